@@ -1,0 +1,39 @@
+// What the entry module wires from the daily companion: its actions, the services it
+// offers through `hooks`, its state fields and its start-up installers.
+import { installDailyRow } from "./card-row";
+import { installDayWatch } from "./day-watch";
+import { renderHomeStreak } from "./home-streak";
+import { renderDailyExtra } from "./render-daily";
+import { initSnapRows } from "./snap-rows";
+import { renderWeek } from "./week-card";
+
+export { dailyActions } from "./actions";
+export { currentStreak, bestStreak, profileDayCount, profileLog } from "./profile-log";
+export { recordWorkoutDone } from "./finish";
+export { registerDailyState } from "./state";
+export { dayPlanForToday, isTrainingDayToday, WEEK_PLAN, WEEKLY_GOAL } from "./week-plan";
+export { LAST_WORKOUT_KEY, readLastWorkout, saveLastWorkout, workoutLoggedToday } from "./last-workout";
+export { todaysPassName, waterLoggedToday, workoutById } from "./today";
+export {
+  foodTodayDone,
+  setFoodTick,
+  setFoodTodayDone,
+  setSleepHours,
+  setStepsToday,
+  setWaterCount,
+  sleepHours,
+  stepsToday,
+  waterCount,
+} from "./counters";
+export { initSnapRows, updateSnapDots } from "./snap-rows";
+export { goDailyCard } from "./card-row";
+export { renderDailyExtra, renderHomeStreak, renderWeek };
+
+/** The paints this feature offers through `hooks`. */
+export const dailyHooks = { renderWeek, renderHomeStreak, renderDailyExtra };
+
+/** Start-up wiring: the daily row's scroll and resize listeners, and the midnight repaint. */
+export function installDaily(): void {
+  installDailyRow();
+  installDayWatch();
+}

@@ -1,0 +1,137 @@
+// The frame's own fields of the state document: the per-day records (`daily`) and the
+// last finished workout (`lastWorkout`), plus `captureToday`, which folds today's live
+// counters into today's record at every build.
+import { daily, dayKey, isSleepQuality, liveCounters } from "./day";
+import { isRecord, isSafeKey } from "./escape";
+import { registerStateField } from "./registry";
+import { readKey, writeKey } from "./storage";
+
+export const LAST_WORKOUT_KEY = "noriva-last-workout";
+
+const STEPS_MAX = 999999;
+const WATER_MAX = 6;
+const SLEEP_MIN = 4;
+const SLEEP_MAX = 11;
+const SLEEP_DEFAULT = 7.5;
+
+/** Present and none of null, false, 0 and the empty text. */
+export function isSet(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== false && v !== 0 && v !== "";
+}
+
+function isStepsSource(v: unknown): v is "manual" | "healthconnect" {
+  return v === "manual" || v === "healthconnect";
+}
+
+/** A number, or a plain decimal text read as its number; anything else none. */
+function numberOf(v: unknown): number | undefined {
+  const n = typeof v === "number" ? v : typeof v === "string" && /^\s*\d+(\.\d+)?\s*$/.test(v) ? Number(v) : Number.NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+function wholeIn(v: unknown, lo: number, hi: number): number | undefined {
+  const n = numberOf(v);
+  return n === undefined ? undefined : Math.min(hi, Math.max(lo, Math.round(n)));
+}
+
+function sleepIn(v: unknown): number | undefined {
+  const n = numberOf(v);
+  return n === undefined ? undefined : Math.min(SLEEP_MAX, Math.max(SLEEP_MIN, Math.round(n * 2) / 2));
+}
+
+function copyJson<T>(v: T): T {
+  return typeof structuredClone === "function" ? structuredClone(v) : (JSON.parse(JSON.stringify(v)) as T);
+}
+
+/**
+ * One received daily record made safe for the counters and cards that read it: known
+ * fields only, numbers where numbers are read (a text "5" would otherwise turn
+ * `steps + 1` into "51"), `meals` always a list of records. Not a record: none.
+ */
+export function cleanDayRecord(v: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(v)) return undefined;
+  const out: Record<string, unknown> = {};
+  const steps = wholeIn(v.steps, 0, STEPS_MAX);
+  if (steps !== undefined) out.steps = steps;
+  if (isStepsSource(v.stepsSource)) out.stepsSource = v.stepsSource;
+  const water = wholeIn(v.water, 0, WATER_MAX);
+  if (water !== undefined) out.water = water;
+  const sleep = sleepIn(v.sleep);
+  if (sleep !== undefined) out.sleep = sleep;
+  if (Array.isArray(v.food) && v.food.length === 4) out.food = v.food.map((x) => x === true);
+  out.meals = Array.isArray(v.meals) ? v.meals.filter(isRecord) : [];
+  if (isSleepQuality(v.sleepQuality)) out.sleepQuality = v.sleepQuality;
+  return out;
+}
+
+/** Rebuilds today's record from the live counters; other fields of the old record go. */
+export function captureToday(): void {
+  const key = dayKey();
+  const prevRaw = Object.hasOwn(daily.byDate, key) ? daily.byDate[key] : undefined;
+  const prev = isRecord(prevRaw) ? prevRaw : {};
+  const c = liveCounters().get();
+  const rec: Record<string, unknown> = { steps: c.steps };
+  // Only typed steps and live readings mark a day; a save never invents a source.
+  if (isStepsSource(prev.stepsSource)) rec.stepsSource = prev.stepsSource;
+  rec.water = c.water;
+  rec.sleep = c.sleep;
+  rec.food = c.food.slice();
+  rec.meals = Array.isArray(prev.meals) ? prev.meals.slice() : [];
+  if (isSleepQuality(prev.sleepQuality)) rec.sleepQuality = prev.sleepQuality;
+  daily.byDate[key] = rec;
+}
+
+export function buildDaily(): Record<string, unknown> {
+  return copyJson(daily.byDate);
+}
+
+export function applyDaily(value: unknown): void {
+  if (!isRecord(value)) return;
+  const next: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    if (!isSafeKey(k)) continue;
+    const rec = cleanDayRecord(v);
+    if (rec) next[k] = rec;
+  }
+  daily.byDate = next;
+  const today = next[dayKey()];
+  if (!isRecord(today)) return;
+  const live = liveCounters();
+  const cur = live.get();
+  live.set({
+    steps: typeof today.steps === "number" ? today.steps : 0,
+    water: typeof today.water === "number" ? today.water : 0,
+    sleep: typeof today.sleep === "number" ? today.sleep : SLEEP_DEFAULT,
+    food: Array.isArray(today.food) ? (today.food as boolean[]).slice() : cur.food.slice(),
+  });
+}
+
+export interface LastWorkout {
+  id: string;
+  date: string;
+}
+
+/** The stored last finished workout: a record whose `id` and `date` are texts, else none. */
+export function readLastWorkout(): LastWorkout | null {
+  const raw = readKey(LAST_WORKOUT_KEY);
+  if (raw === null) return null;
+  try {
+    const v: unknown = JSON.parse(raw);
+    if (isRecord(v) && typeof v.id === "string" && typeof v.date === "string") return { id: v.id, date: v.date };
+  } catch {
+    /* unreadable counts as none */
+  }
+  return null;
+}
+
+/**
+ * Written only when the received value would read back as a last workout: a record
+ * the reader rejects would otherwise clear the stored one, which never happens.
+ */
+export function applyLastWorkout(value: unknown): void {
+  if (!isRecord(value) || typeof value.id !== "string" || value.id === "" || typeof value.date !== "string") return;
+  writeKey(LAST_WORKOUT_KEY, JSON.stringify({ id: value.id, date: value.date }));
+}
+
+registerStateField("daily", { build: buildDaily, apply: applyDaily });
+registerStateField("lastWorkout", { build: readLastWorkout, apply: applyLastWorkout });

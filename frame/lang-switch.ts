@@ -1,0 +1,70 @@
+// The one switch of the app's language: relabel, repaint every surface, refresh
+// what is open, save.
+import { I18N } from "./i18n-table";
+import { isUiKey } from "./i18n";
+import { type Lang, setCurrentLang } from "./lang";
+import { isOverlayOpen } from "./overlay";
+import { persist } from "./persist";
+import { hooks } from "./registry";
+import { currentView } from "./views";
+
+/** Writes every tagged label of the page in the current language (non-empty values only). */
+export function relabel(lang: Lang, root: ParentNode = document): void {
+  const table = I18N[lang];
+  for (const el of root.querySelectorAll<HTMLElement>("[data-i18n]")) {
+    const key = el.dataset.i18n ?? "";
+    if (isUiKey(key) && table[key]) el.textContent = table[key];
+  }
+  for (const el of root.querySelectorAll<HTMLElement>("[data-i18n-aria]")) {
+    const key = el.dataset.i18nAria ?? "";
+    if (isUiKey(key) && table[key]) {
+      el.setAttribute("aria-label", table[key]);
+      el.title = table[key];
+    }
+  }
+  for (const el of root.querySelectorAll<HTMLElement>("[data-i18n-html]")) {
+    const key = el.dataset.i18nHtml ?? "";
+    // Only the table's own markup goes in here, never outside text.
+    if (isUiKey(key) && table[key]) el.innerHTML = table[key];
+  }
+}
+
+/** The thirteen repaints shared by the start-up and the language switch, in their order. */
+export function repaintAll(): void {
+  hooks.renderWeek();
+  hooks.renderTip();
+  hooks.renderFood();
+  hooks.renderSteps();
+  hooks.renderWellness();
+  hooks.renderFriday();
+  hooks.renderDiary();
+  hooks.renderFamily();
+  hooks.renderBible();
+  hooks.renderProfile();
+  hooks.renderBank();
+  hooks.renderDailyExtra();
+  hooks.renderOmbud();
+}
+
+export function setLang(l: Lang): void {
+  setCurrentLang(l);
+  document.documentElement.lang = l;
+  for (const b of document.querySelectorAll<HTMLElement>(".lang-btn")) {
+    b.classList.toggle("active", b.dataset.lang === l);
+  }
+  relabel(l);
+  if (hooks.welcomeShown()) hooks.applyWelcomeContent();
+  repaintAll();
+  if (isOverlayOpen("infoOverlay")) hooks.refreshInfo();
+  if (isOverlayOpen("learnOverlay")) hooks.refreshLearn();
+  if (isOverlayOpen("techOverlay")) hooks.renderTechContent();
+  const view = currentView();
+  if (view === "category") hooks.renderCategory();
+  else if (view === "detail" && hooks.hasOpenWorkout()) hooks.renderDetail();
+  else if (view === "guide" && hooks.hasOpenWorkout()) {
+    if (hooks.inCooldown()) hooks.renderCooldownStep();
+    else hooks.renderStep();
+  } else if (view === "virtual") hooks.renderVirtual();
+  if (isOverlayOpen("tvOverlay") && hooks.hasOpenWorkout()) hooks.renderTvStep();
+  persist();
+}

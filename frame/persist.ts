@@ -1,0 +1,276 @@
+// The local save and the cloud sync. The device's copy is always written first; the
+// server's copy follows 900 ms after the last change while a code is stored, and the
+// newer document wins whole whenever the two meet.
+import { readLastWorkout } from "./daily-field";
+import { isRecord } from "./escape";
+import { currentLang } from "./lang";
+import { readSecret, writeSecret } from "./secret-store";
+import { SYNC_URL } from "./settings";
+import { applyState, buildState, localUpdatedAt, type StateDoc, SYNC_STATE_KEY, setLocalUpdatedAt, storeLocalDoc, syncApplying } from "./state";
+import { readKey } from "./storage";
+import { SYNC_UI } from "./sync-texts";
+
+export { storeLocalDoc, SYNC_STATE_KEY };
+
+export type SyncStatus = "local" | "syncing" | "on" | "offline" | "error";
+export type SyncMsg = "" | "saved" | "wrong" | "need";
+
+export const SYNC_PUSH_DELAY_MS = 900;
+/** A request with no reply by then is dropped and counts as offline. */
+export const SYNC_TIMEOUT_MS = 20000;
+
+let syncStatus: SyncStatus = "local";
+let syncMsgState: SyncMsg = "";
+let syncTimer: ReturnType<typeof setTimeout> | undefined;
+/**
+ * Set when a code other than the stored one is saved, until a pull gets a real answer:
+ * that pull takes the server's copy whatever the stamps, and no push may go out before
+ * it, or a new phone's nearly empty document would replace her history on the server.
+ */
+let adoptPending = false;
+let onlineInstalled = false;
+
+export function syncStatusNow(): SyncStatus {
+  return syncStatus;
+}
+
+export function syncMsgNow(): SyncMsg {
+  return syncMsgState;
+}
+
+/** The stored sync code, or the empty text when none is stored or the store fails. */
+export function syncCode(): string {
+  try {
+    return readSecret();
+  } catch {
+    return "";
+  }
+}
+
+/** Only printable ASCII can travel in a request header. */
+export function isSendableCode(code: string): boolean {
+  return /^[\x20-\x7e]+$/.test(code);
+}
+
+export function persist(): void {
+  if (syncApplying) return;
+  saveLocalState();
+  scheduleSync();
+}
+
+export function saveLocalState(): StateDoc {
+  setLocalUpdatedAt(new Date().toISOString());
+  const doc = buildState();
+  storeLocalDoc(doc);
+  return doc;
+}
+
+export function loadLocalState(): StateDoc | null {
+  const raw = readKey(SYNC_STATE_KEY);
+  if (raw === null) return null;
+  try {
+    const doc: unknown = JSON.parse(raw);
+    return isRecord(doc) && doc.version === 1 ? (doc as StateDoc) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function scheduleSync(): void {
+  if (!syncCode()) {
+    syncStatus = "local";
+    renderSync();
+    return;
+  }
+  if (syncTimer !== undefined) clearTimeout(syncTimer);
+  syncTimer = setTimeout(() => {
+    syncTimer = undefined;
+    void syncPush();
+  }, SYNC_PUSH_DELAY_MS);
+}
+
+/**
+ * The server's "/state" address, or none when no usable server is configured. The
+ * code is a credential: it goes only over TLS, or to this machine's own loopback.
+ */
+export function syncEndpoint(base: string = SYNC_URL): string | null {
+  if (!base) return null;
+  try {
+    const u = new URL(`${base.replace(/\/+$/, "")}/state`);
+    const loopback = u.hostname === "127.0.0.1" || u.hostname === "localhost" || u.hostname === "[::1]";
+    if (u.protocol === "https:" || (u.protocol === "http:" && loopback)) return u.href;
+  } catch {
+    /* not an address */
+  }
+  return null;
+}
+
+type Reply = { kind: "wrong" } | { kind: "missing" } | { kind: "fail" } | { kind: "ok"; body: Record<string, unknown> };
+
+async function exchange(method: "GET" | "PUT", code: string, body?: string): Promise<Reply> {
+  const url = syncEndpoint();
+  if (!url || !isSendableCode(code)) return { kind: "fail" };
+  const ctl = typeof AbortController === "function" ? new AbortController() : undefined;
+  const timer = setTimeout(() => ctl?.abort(), SYNC_TIMEOUT_MS);
+  try {
+    const headers: Record<string, string> = { "X-Sync-Code": code };
+    if (method === "PUT") headers["Content-Type"] = "application/json";
+    const res = await fetch(url, { method, headers, body, signal: ctl?.signal });
+    if (res.status === 401) return { kind: "wrong" };
+    if (method === "GET" && res.status === 404) return { kind: "missing" };
+    if (res.status < 200 || res.status > 299) return { kind: "fail" };
+    // The time limit covers the body too: a reply that stalls halfway is offline.
+    const parsed: unknown = JSON.parse(await res.text());
+    return isRecord(parsed) ? { kind: "ok", body: parsed } : { kind: "fail" };
+  } catch {
+    return { kind: "fail" };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function setStatus(s: SyncStatus): void {
+  syncStatus = s;
+  renderSync();
+}
+
+function wrongCode(): void {
+  adoptPending = false;
+  syncMsgState = "wrong";
+  setStatus("error");
+}
+
+function failed(): void {
+  if (syncStatus !== "error") setStatus("offline");
+  else renderSync();
+}
+
+/** A stamp read as a moment: 0 when not set, not-a-number when unreadable. */
+function stampOf(v: unknown): number {
+  if (v === undefined || v === null || v === false || v === 0 || v === "") return 0;
+  if (typeof v !== "string" && typeof v !== "number") return Number.NaN;
+  return new Date(v).getTime();
+}
+
+export async function syncPush(): Promise<void> {
+  const code = syncCode();
+  if (!code || syncStatus === "error" || adoptPending) return;
+  setStatus("syncing");
+  const doc = saveLocalState();
+  const reply = await exchange("PUT", code, JSON.stringify(doc));
+  if (reply.kind === "wrong") return wrongCode();
+  if (reply.kind !== "ok") return failed();
+  const stamp = reply.body.updatedAt;
+  // In memory only: the stored copy keeps its sending stamp until the next save.
+  if (typeof stamp === "string" && stamp !== "") setLocalUpdatedAt(stamp);
+  setStatus("on");
+}
+
+function applyReceived(doc: Record<string, unknown>): void {
+  try {
+    applyState(doc);
+  } catch (err) {
+    // A repaint that throws must not leave the box on "syncing"; the values are in.
+    console.error("applying the server's document failed", err);
+  }
+}
+
+export async function syncPull(): Promise<void> {
+  const code = syncCode();
+  if (!code) {
+    setStatus("local");
+    return;
+  }
+  setStatus("syncing");
+  const adopt = adoptPending;
+  const reply = await exchange("GET", code);
+  if (reply.kind === "wrong") return wrongCode();
+  if (reply.kind === "fail") return failed();
+  if (adopt) adoptPending = false;
+  if (reply.kind === "missing") return syncPush();
+  const remote = stampOf(reply.body.updatedAt);
+  const local = stampOf(localUpdatedAt);
+  if (adopt || remote > local) {
+    applyReceived(reply.body);
+    setStatus("on");
+  } else if (local > remote) {
+    await syncPush();
+  } else {
+    setStatus("on");
+  }
+}
+
+function codeInput(): HTMLInputElement | null {
+  const el = typeof document === "undefined" ? null : document.getElementById("syncCodeInput");
+  return el instanceof HTMLInputElement ? el : null;
+}
+
+export async function saveSyncCode(): Promise<void> {
+  const input = codeInput();
+  if (!input) return;
+  const code = input.value.trim();
+  if (!code || !isSendableCode(code)) {
+    // A code that could not travel in a header is never stored nor sent.
+    syncMsgState = code ? "wrong" : "need";
+    renderSync();
+    input.focus();
+    return;
+  }
+  const before = syncCode();
+  writeSecret(code);
+  input.value = "";
+  if (code !== before) adoptPending = true;
+  syncMsgState = "saved";
+  setStatus("syncing");
+  await syncPull();
+}
+
+export function renderSync(): void {
+  if (typeof document === "undefined") return;
+  const soon = document.getElementById("profileSoon");
+  const texts = SYNC_UI[currentLang()];
+  if (!soon || !texts) return;
+  const hasCode = syncCode() !== "";
+  const statusText: Record<SyncStatus, string> = {
+    on: texts.on,
+    syncing: texts.syncing,
+    offline: texts.offline,
+    error: texts.wrongStatus,
+    local: hasCode ? texts.offline : texts.local,
+  };
+  // Our own markup only; nothing typed or received goes in here.
+  soon.innerHTML = statusText[syncStatus];
+  const label = document.getElementById("syncCodeLabel");
+  if (label) label.textContent = hasCode ? texts.labelChange : texts.label;
+  const input = codeInput();
+  if (input) input.placeholder = texts.placeholder;
+  const btn = document.getElementById("syncCodeBtn");
+  if (btn) btn.textContent = hasCode ? texts.btnChange : texts.btn;
+  const msg = document.getElementById("syncMsg");
+  if (msg) {
+    const line = { "": "", saved: texts.saved, wrong: texts.wrongMsg, need: texts.need }[syncMsgState];
+    msg.textContent = line;
+    msg.className = syncMsgState === "wrong" || syncMsgState === "need" ? "sync-msg warn" : "sync-msg";
+  }
+}
+
+/** The start-up step: the stored document, the box, the first pull, the network-return pull. */
+export function initSync(): Promise<void> {
+  const doc = loadLocalState();
+  if (doc) applyReceived(doc);
+  else if (readLastWorkout()) saveLocalState();
+  renderSync();
+  if (!onlineInstalled && typeof window !== "undefined") {
+    onlineInstalled = true;
+    window.addEventListener("online", () => {
+      if (syncCode() && syncStatus !== "error") void syncPull();
+    });
+  }
+  return syncCode() ? syncPull() : Promise.resolve();
+}
+
+export const syncActions = {
+  saveSyncCode: () => {
+    void saveSyncCode();
+  },
+};

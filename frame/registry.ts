@@ -1,0 +1,159 @@
+// The frame's three registries. Features register here from the one entry module,
+// so the frame never imports a feature folder and features never import each other
+// in a cycle: a cross-feature call goes through `hooks`.
+
+/** A control's action: `arg` is the control's data-arg (a key or an index as text). */
+export type Action = (arg: string | undefined, el: HTMLElement, ev: Event) => void;
+
+const actions = new Map<string, Action>();
+
+export function registerActions(table: Record<string, Action>): void {
+  for (const [name, fn] of Object.entries(table)) actions.set(name, fn);
+}
+
+export function hasAction(name: string): boolean {
+  return actions.has(name);
+}
+
+/** Runs a registered action by name; an unknown name does nothing. */
+export function runAction(name: string, arg: string | undefined, el: HTMLElement, ev: Event): void {
+  const fn = actions.get(name);
+  if (fn) fn(arg, el, ev);
+}
+
+const noop = (): void => {};
+
+/**
+ * Services that one feature offers the others. Each starts as a neutral stand-in
+ * (a paint that paints nothing, an action that does nothing), so every caller works
+ * before the feature behind it is built; the entry module fills them in.
+ */
+export const hooks = {
+  // repaints run by the start-up, the language switch and the applying of a document
+  renderWeek: noop,
+  renderTip: noop,
+  renderFood: noop,
+  renderSteps: noop,
+  renderWellness: noop,
+  renderFriday: noop,
+  renderDiary: noop,
+  renderFamily: noop,
+  renderBible: noop,
+  renderProfile: noop,
+  renderBank: noop,
+  renderDailyExtra: noop,
+  renderOmbud: noop,
+  renderHomeStreak: noop,
+  renderMealsLog: noop,
+  renderSync: noop,
+  renderThemeSeg: noop,
+  applyThemeAttr: noop,
+  // the view switch
+  stopTimer: noop,
+  stopCdClock: noop,
+  stopMobShow: noop,
+  placeBankBody: noop as (toTraining: boolean) => void,
+  renderVirtual: noop,
+  fitContinueBtn: noop,
+  // screens refreshed by the language switch when they are on screen or open
+  renderCategory: noop,
+  renderDetail: noop,
+  renderStep: noop,
+  renderCooldownStep: noop,
+  renderTvStep: noop,
+  renderTechContent: noop,
+  refreshInfo: noop,
+  refreshLearn: noop,
+  /** True while the guide shows its closing stretches. */
+  inCooldown: (): boolean => false,
+  /** True while a workout is open (the overview, the guide or TV mode has one). */
+  hasOpenWorkout: (): boolean => false,
+  /** The open workout's id, or the empty text. */
+  openWorkoutId: (): string => "",
+  /** The training page's mode and category, read by the view keys. */
+  trainMode: (): string => "gym",
+  currentCat: (): string => "gym",
+  // welcome pop-up
+  welcomeShown: (): boolean => false,
+  applyWelcomeContent: noop,
+  showWelcome: noop,
+  // live steps
+  applyLiveSteps: ((_n: number, _source: string): string => "ignored") as (n: number, source: string) => string,
+  // the done card
+  prepareDoneDiary: noop,
+  // start-up installers
+  installPressGlow: noop,
+  installLivingGlass: noop,
+  initSync: noop,
+  // the finish of a workout, counted by the daily companion
+  /** Drops a saved guide position (and repaints the daily cards); does not persist. */
+  clearGuideProgress: noop,
+  /** Remembers the reps of the run's main exercises; does not persist. */
+  captureExMemory: noop,
+  /** The id of the workout last opened or run, or the empty text. */
+  currentWorkoutId: (): string => "",
+  // the daily cards' paints, run in order by renderDailyExtra
+  renderWaterCard: noop,
+  renderDayCard: noop,
+  renderFoodTodayCard: noop,
+  renderSleepCard: noop,
+  renderWeekLetter: noop,
+  renderMonthCard: noop,
+};
+
+export type Hooks = typeof hooks;
+
+/** Fills in services; called by the entry module only. */
+export function provide(partial: Partial<Hooks>): void {
+  Object.assign(hooks, partial);
+}
+
+/** The state document's feature fields, in the order they are built and applied. */
+export const DOC_FIELDS = [
+  "profile",
+  "diary",
+  "daily",
+  "lastWorkout",
+  "ombud",
+  "bankFavorites",
+  "guideSwaps",
+  "homeVariant",
+  "guideProgress",
+  "exMemory",
+  "exBest",
+  "pantry",
+  "notifPrefs",
+] as const;
+export type DocField = (typeof DOC_FIELDS)[number];
+
+/**
+ * A feature's field of the state document. `build` returns a fresh copy of the live
+ * value; `apply` is given the received value only when the document has the field,
+ * and sanitises it itself (a misshapen value keeps the live one).
+ */
+export interface StateField {
+  build: () => unknown;
+  apply: (value: unknown) => void;
+}
+
+const stateFields = new Map<DocField, StateField>();
+
+export function registerStateField(key: DocField, field: StateField): void {
+  stateFields.set(key, field);
+}
+
+export function stateField(key: DocField): StateField | undefined {
+  return stateFields.get(key);
+}
+
+/**
+ * Steps run right after all fields are applied and before the store-back
+ * (for instance seeding the best values from the remembered ones).
+ */
+const afterApply: Array<() => void> = [];
+export function registerAfterApply(fn: () => void): void {
+  afterApply.push(fn);
+}
+export function runAfterApply(): void {
+  for (const fn of afterApply) fn();
+}

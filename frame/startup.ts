@@ -1,0 +1,41 @@
+// The closing block of the start-up: first paints, theme, stored document and sync,
+// the simulated steps, the welcome pop-up and the two frame effects.
+import { repaintAll } from "./lang-switch";
+import { hooks } from "./registry";
+
+/**
+ * Reads `stepsSim` from a query text: base-10 digits after optional spaces and one
+ * sign; none when the value does not begin with a digit. Present-but-empty gives none.
+ */
+export function parseStepsSim(search: string): number | undefined {
+  let raw: string | null;
+  try {
+    raw = new URLSearchParams(search).get("stepsSim");
+  } catch {
+    return undefined;
+  }
+  if (raw === null) return undefined;
+  const m = /^\s*([+-]?\d+)/.exec(raw);
+  if (!m) return undefined;
+  const n = Number.parseInt(m[1] ?? "", 10);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export function runClosingBlock(): void {
+  repaintAll();
+  hooks.applyThemeAttr();
+  hooks.initSync();
+  let sim: number | undefined;
+  try {
+    sim = parseStepsSim(window.location.search);
+  } catch {
+    sim = undefined;
+  }
+  if (sim !== undefined) {
+    const n = sim;
+    setTimeout(() => hooks.applyLiveSteps(n, "healthconnect"), 600);
+  }
+  setTimeout(() => hooks.showWelcome(), 500);
+  hooks.installPressGlow();
+  hooks.installLivingGlass();
+}

@@ -1,0 +1,64 @@
+// Shared set-up for the browser tests: a page of the built app with its console
+// watched, opened on a fixed clock, optionally with stored values and reduced motion.
+import { test as base, expect, type Page } from "@playwright/test";
+
+export const SYNC_BASE = "http://127.0.0.1:18787";
+
+export interface OpenOptions {
+  /** Query text added to the page address, e.g. "stepsSim=7420". */
+  query?: string;
+  /** Local storage entries written before any script of the page runs. */
+  storage?: Record<string, string>;
+  /** The fixed moment the page's clock starts at (default: a Monday morning). */
+  time?: string | Date;
+  reducedMotion?: boolean;
+}
+
+export const DEFAULT_TIME = "2026-12-28T09:00:00+01:00";
+
+/** Opens the app; storage is written only once, so a reload keeps what the page saved. */
+export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void> {
+  const time = new Date(opts.time ?? DEFAULT_TIME);
+  await page.clock.install({ time });
+  if (opts.reducedMotion) await page.emulateMedia({ reducedMotion: "reduce" });
+  if (opts.storage) {
+    await page.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem("__seeded")) return;
+      sessionStorage.setItem("__seeded", "1");
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, opts.storage);
+  }
+  await page.goto(`index.html${opts.query ? `?${opts.query}` : ""}`);
+}
+
+/** A unique sync code the loopback server accepts. */
+export function testCode(tag: string): string {
+  return `test-${tag}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+interface Fixtures {
+  consoleErrors: string[];
+  /** Requests the page made to any host other than loopback. */
+  foreignRequests: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await use(errors);
+  },
+  foreignRequests: async ({ page }, use) => {
+    const seen: string[] = [];
+    page.on("request", (r) => {
+      const u = new URL(r.url());
+      if (u.protocol.startsWith("http") && u.hostname !== "127.0.0.1" && u.hostname !== "localhost") seen.push(r.url());
+    });
+    await use(seen);
+  },
+});
+
+export { expect };

@@ -1,0 +1,10 @@
+import sharp from 'sharp';
+import { side, front, figure, L } from './lib/figure.mjs';
+import { picture, mat, kettlebell, FLOOR } from './lib/scene.mjs';
+import { arrow } from './lib/svg.mjs';
+const stand = side({ hip:[150,178], torso:-90, arms:{near:[100,80], far:[95,85]}, legs:{near:[90,90], far:[92,90]} });
+const squat = side({ hip:[300,226], torso:-62, arms:{near:{to:[338,160],bend:1}, far:{to:[336,162],bend:1}}, legs:{near:{to:[330,284], bend:-1}, far:{to:[326,284], bend:-1}} });
+const fr = front({ pelvis:[400,180], arms:{left:[120,100], right:[60,80]}, legs:{left:[95,92], right:[85,88]} });
+const body = mat(20,470) + figure(stand) + figure(squat, {}) + kettlebell(squat.arms.near.hand) + figure(fr) + arrow([250,150],[250,220],{bend:10});
+const svg = picture('home', body);
+await sharp(Buffer.from(svg)).png().toFile('/tmp/pic/try.png');

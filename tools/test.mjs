@@ -1,0 +1,31 @@
+// npm test: install what is missing, then typecheck, lint, unit tests and browser tests.
+import { spawnSync } from "node:child_process";
+import { ensureChromium, ensureDeps, root } from "./ensure.mjs";
+
+ensureDeps();
+ensureChromium();
+
+// The browser tests talk only to loopback servers they start themselves (see playwright.config.ts).
+const testEnv = {
+  NORIVA_SYNC_URL: "http://127.0.0.1:18787",
+  NORIVA_FOOD_AI_URL: "http://127.0.0.1:18788/analyze",
+};
+
+const steps = [
+  ["typecheck", "npx", ["tsc", "--noEmit", "-p", "."]],
+  ["lint", "npx", ["biome", "lint", "."]],
+  ["unit tests", "npx", ["vitest", "run"]],
+  ["build", "npx", ["vite", "build", "--logLevel", "warn"], testEnv],
+  ["browser tests", "npx", ["playwright", "test"]],
+];
+
+for (const [name, cmd, args, extra] of steps) {
+  console.log(`\n== ${name} ==`);
+  const env = { ...process.env, TZ: "Europe/Stockholm", ...extra };
+  const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit", env });
+  if (r.status !== 0) {
+    console.error(`\n${name} failed.`);
+    process.exit(r.status ?? 1);
+  }
+}
+console.log("\nAll checks passed.");

@@ -1,0 +1,76 @@
+import { cpSync, existsSync, readFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { defineConfig, type Plugin } from "vite";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** Origin of a configured address, for the page's connection policy; none when unset or unreadable. */
+function originOf(url: string | undefined): string {
+  if (!url) return "";
+  try {
+    return new URL(url).origin;
+  } catch {
+    return "";
+  }
+}
+
+const syncUrl = (process.env.NORIVA_SYNC_URL ?? "").replace(/\/+$/, "");
+const foodUrl = process.env.NORIVA_FOOD_AI_URL ?? "";
+
+/**
+ * Each feature keeps the static markup of its own regions in a partial; the page
+ * names them with `<!-- @include path -->` and they are put in place when the page is built.
+ */
+function includePartials(): Plugin {
+  const expand = (html: string, depth: number): string =>
+    html.replace(/<!--\s*@include\s+([\w./-]+)\s*-->/g, (_m, rel: string) => {
+      const file = resolve(here, rel);
+      if (depth > 4 || !existsSync(file)) return "";
+      return expand(readFileSync(file, "utf8"), depth + 1);
+    });
+  return {
+    name: "noriva-partials",
+    transformIndexHtml: {
+      order: "pre",
+      handler(html) {
+        const connect = ["'self'", originOf(syncUrl), originOf(foodUrl)].filter(Boolean).join(" ");
+        return expand(html, 0).replace("%NORIVA_CONNECT%", connect);
+      },
+    },
+    handleHotUpdate({ file, server }) {
+      if (file.endsWith(".html")) server.ws.send({ type: "full-reload" });
+    },
+  };
+}
+
+/** Pictures, the manifest and the theme boot are served as they are, under the same names. */
+function copyStatic(): Plugin {
+  return {
+    name: "noriva-static",
+    apply: "build",
+    closeBundle() {
+      cpSync(resolve(here, "public/assets"), resolve(here, "dist/assets"), { recursive: true });
+      const boot = resolve(here, "public/theme-boot.js");
+      if (existsSync(boot)) cpSync(boot, resolve(here, "dist/theme-boot.js"));
+    },
+  };
+}
+
+export default defineConfig({
+  root: resolve(here, "public"),
+  publicDir: false,
+  base: "./",
+  define: {
+    __NORIVA_SYNC_URL__: JSON.stringify(syncUrl),
+    __NORIVA_FOOD_AI_URL__: JSON.stringify(foodUrl),
+  },
+  plugins: [includePartials(), copyStatic()],
+  build: {
+    outDir: resolve(here, "dist"),
+    emptyOutDir: true,
+    assetsDir: "build",
+    target: "es2022",
+  },
+  server: { host: "127.0.0.1", fs: { allow: [here] } },
+});
