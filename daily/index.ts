@@ -4,7 +4,6 @@ import { installDailyRow } from "./card-row";
 import { installDayWatch } from "./day-watch";
 import { renderHomeStreak } from "./home-streak";
 import { renderDailyExtra } from "./render-daily";
-import { initSnapRows } from "./snap-rows";
 import { renderWeek } from "./week-card";
 
 export { dailyActions } from "./actions";
