@@ -24,7 +24,9 @@ export function isDayKey(key: string): boolean {
 
 /** Local noon of the moment's calendar day. */
 export function noonOf(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12);
+  const out = new Date(2000, 0, 1, 12);
+  out.setFullYear(d.getFullYear(), d.getMonth(), d.getDate()); // years below 100 stay themselves
+  return out;
 }
 
 /** The same local day moved by whole calendar days. */

@@ -1,31 +1,12 @@
-// The last finished workout, kept under its own storage key so the day plan can
-// vary the gym rotation; it is mirrored into the state document as `lastWorkout`.
+// The last finished workout: the frame keeps the storage key, its reader and the
+// document field; the daily side writes it when a workout is finished.
+import { LAST_WORKOUT_KEY, readLastWorkout } from "../frame/daily-field";
 import { dayKey } from "../frame/day";
-import { isRecord } from "../frame/escape";
-import { readKey, writeKey } from "../frame/storage";
+import { writeKey } from "../frame/storage";
 
-export const LAST_WORKOUT_KEY = "noriva-last-workout";
+export { LAST_WORKOUT_KEY, readLastWorkout };
 
-export interface LastWorkout {
-  id: string;
-  date: string;
-  [extra: string]: unknown;
-}
-
-/** The stored record as stored, or none when missing, unparsable or without text `id` and `date`. */
-export function readLastWorkout(): LastWorkout | undefined {
-  const raw = readKey(LAST_WORKOUT_KEY);
-  if (!raw) return undefined;
-  let v: unknown;
-  try {
-    v = JSON.parse(raw);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(v) || typeof v.id !== "string" || typeof v.date !== "string") return undefined;
-  return v as LastWorkout;
-}
-
+/** Stores `id` as the last finished workout dated today, replacing any earlier one. */
 export function saveLastWorkout(id: string): void {
   writeKey(LAST_WORKOUT_KEY, JSON.stringify({ id, date: dayKey() }));
 }

@@ -30,9 +30,11 @@ export function updateSnapDots(row: HTMLElement | null | undefined, box: HTMLEle
   });
 }
 
-function makeDot(i: number): HTMLButtonElement {
+function makeDot(i: number, hidden: boolean): HTMLButtonElement {
   const b = document.createElement("button");
   b.type = "button";
+  // Dots in a box hidden from assistive technology stay out of the tab order too.
+  if (hidden) b.tabIndex = -1;
   b.className = "snap-dot";
   b.dataset.action = "snapDot";
   b.dataset.arg = String(i);
@@ -61,7 +63,8 @@ export function initSnapRows(): void {
     if (!box) continue;
     const n = row.children.length;
     if (box.children.length !== n) {
-      box.replaceChildren(...Array.from({ length: n }, (_, i) => makeDot(i)));
+      const hidden = box.getAttribute("aria-hidden") === "true";
+      box.replaceChildren(...Array.from({ length: n }, (_, i) => makeDot(i, hidden)));
     } else {
       // Same count (e.g. after a language switch): keep the dots, refresh their labels.
       Array.from(box.children).forEach((d, i) => {

@@ -24,8 +24,9 @@ let syncMsgState: SyncMsg = "";
 let syncTimer: ReturnType<typeof setTimeout> | undefined;
 /**
  * Set when a code other than the stored one is saved, until a pull gets a real answer:
- * that pull takes the server's copy whatever the stamps, and no push may go out before
- * it, or a new phone's nearly empty document would replace her history on the server.
+ * that pull takes the server's copy whatever the stamps, and until then a push turns
+ * into that pull, or a new phone's nearly empty document would replace her history
+ * on the server.
  */
 let adoptPending = false;
 let onlineInstalled = false;
@@ -154,7 +155,10 @@ function stampOf(v: unknown): number {
 
 export async function syncPush(): Promise<void> {
   const code = syncCode();
-  if (!code || syncStatus === "error" || adoptPending) return;
+  if (!code || syncStatus === "error") return;
+  // A new code's server copy has not been heard yet: ask for it again instead of
+  // sending this phone's document over it.
+  if (adoptPending) return syncPull();
   setStatus("syncing");
   const doc = saveLocalState();
   const reply = await exchange("PUT", code, JSON.stringify(doc));

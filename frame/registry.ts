@@ -99,6 +99,40 @@ export const hooks = {
   renderSleepCard: noop,
   renderWeekLetter: noop,
   renderMonthCard: noop,
+  // the training page and the workout overview, until the later training pieces fill them in
+  /** Starts the guided player on the opened workout. */
+  startGuide: noop,
+  /** True when the exercise of this display name has a tutorial video. */
+  hasVideo: (_name: string): boolean => false,
+  /** Draws the overview's stress card (short version and home switch) and the start label. */
+  renderShortCard: noop,
+  /** Turns the short version off; opening a workout always shows the full one. */
+  clearShortMode: noop,
+  /** The short version's badge while it is on, else the empty text. */
+  shortBadge: (): string => "",
+  /** The home switch's badge while today's home twin of this workout is on, else the empty text. */
+  homeSwapBadge: (_id: string): string => "",
+  /** The follow-along sessions of a workout, in the current language. */
+  fullSessionsFor: (_id: string): ReadonlyArray<{ title: string; text: string; mins: string; watch: string }> => [],
+  /** TV mode's button label and hint, or null while there is no TV mode. */
+  tvTexts: (): { btn: string; hint: string } | null => null,
+  /** The exercise bank's own title, or the empty text before the bank view exists. */
+  bankTitle: (): string => "",
+  // the guided player, until the later training pieces fill them in
+  /** Counts the finished workout (the daily companion's `recordWorkoutDone`). */
+  recordWorkoutDone: noop,
+  /** Moves the guide on by one step after the learning pop-up closed (step, paint, fade, scroll). */
+  advanceGuideStep: noop,
+  /** Saves the guide's position of the step or stretch on screen, and persists. */
+  saveGuideProgress: noop,
+  /** Shows, labels or hides the swap button for the guide's step on screen. */
+  updateSwapBtn: noop,
+  /** Shows or hides the remembered-weights line for the guide's step on screen. */
+  renderMemLine: noop,
+  /** The technique picture's address of an exercise name, or undefined (the player falls back to the bank picture). */
+  techImgFor: (_name: string): string | undefined => undefined,
+  /** The embedded tutorial player of an exercise name (its address and box class), or null without a video. */
+  videoEmbedFor: (_name: string): { src: string; wrapClass: string } | null => null,
 };
 
 export type Hooks = typeof hooks;

@@ -75,20 +75,20 @@ function send(res, status, body, extra = {}) {
     .end(text);
 }
 
+/** The body as text; past the limit it is drained (so the client hears the 413) up to a point. */
 function readBody(req) {
   return new Promise((ok, fail) => {
     const parts = [];
     let size = 0;
     req.on("data", (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        fail(Object.assign(new Error("too large"), { status: 413 }));
-        req.destroy();
-        return;
-      }
-      parts.push(chunk);
+      if (size > 4 * MAX_BODY_BYTES) req.destroy();
+      else if (size <= MAX_BODY_BYTES) parts.push(chunk);
     });
-    req.on("end", () => ok(Buffer.concat(parts).toString("utf8")));
+    req.on("end", () => {
+      if (size > MAX_BODY_BYTES) fail(Object.assign(new Error("too large"), { status: 413 }));
+      else ok(Buffer.concat(parts).toString("utf8"));
+    });
     req.on("error", fail);
   });
 }

@@ -93,9 +93,9 @@ export const BK_HEAD_SUPPORTED_REVERSE_FLY: Tri = {
 };
 
 export const BK_BIRD_DOG_ROW: Tri = {
-  sv: "Kombinerar bålstabilitet med en rodd för ryggen. Stöd dig på en bänk med ena handen och motsatt knä, sträck ut det fria benet och ro hanteln mot höften utan att vrida dig.",
-  en: "Combines core stability with a row for your back. Support yourself on a bench with one hand and the opposite knee, stretch out your free leg and row the dumbbell toward your hip without twisting.",
-  es: "Combina la estabilidad del core con un remo para la espalda. Apóyate en un banco con una mano y la rodilla contraria, estira la pierna libre y rema la mancuerna hacia la cadera sin girar el cuerpo.",
+  sv: "Kombinerar bålstabilitet med en rodd för ryggen. Stöd dig på en bänk med ena handen och motsatt knä, sträck det fria benet bakåt och ro hanteln mot höften med den fria handen, utan att vrida dig.",
+  en: "Combines core stability with a row for your back. Support yourself on a bench with one hand and the opposite knee, stretch your free leg back and row the dumbbell toward your hip with your free hand, without twisting.",
+  es: "Combina la estabilidad del core con un remo para la espalda. Apóyate en un banco con una mano y la rodilla contraria, estira la pierna libre hacia atrás y rema la mancuerna hacia la cadera con la mano libre, sin girar el cuerpo.",
 };
 
 export const BK_DUMBBELL_PULLOVER: Tri = {

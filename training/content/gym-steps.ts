@@ -6,12 +6,12 @@ export const BARBELL_HIP_THRUST: StepTexts = {
   desc: {
     sv: "Sätt dig med övre delen av ryggen mot bänken i höjd med skulderbladen och lägg den vadderade stången över höftvecket. Ställ fötterna höftbrett och pressa genom hälarna tills höften är i linje med axlar och knän. I toppen ska smalbenen vara lodräta och hakan lätt indragen. Sänk kontrollerat.",
     en: "Sit with your upper back against the bench at the level of your shoulder blades and roll the padded bar over the crease of your hips. Place your feet hip-width apart and drive through your heels until your hips are in line with your shoulders and knees. At the top your shins are vertical and your chin lightly tucked. Lower with control.",
-    es: "Siéntate con la parte alta de la espalda contra el banco, a la altura de los omóplatos, y coloca la barra acolchada sobre el pliegue de la cadera. Pon los pies al ancho de la cadera y empuja con los talones hasta que la cadera quede en línea con hombros y rodillas. Arriba las espinillas quedan verticales y la barbilla un poco metida. Baja con control.",
+    es: "Apoya los omóplatos en el banco y coloca la barra acolchada sobre el pliegue de la cadera. Pon los pies al ancho de la cadera y empuja con los talones hasta que la cadera quede en línea con hombros y rodillas. Arriba las espinillas quedan verticales y la barbilla un poco metida. Baja con control.",
   },
   tip: {
     sv: "Lodräta smalben och revbenen nere i toppen — avsluta med rumpan, inte ryggen.",
     en: "Vertical shins and ribs down at the top — finish with your glutes, not your back.",
-    es: "Espinillas verticales y costillas abajo arriba: termina con los glúteos, no con la espalda.",
+    es: "Arriba, espinillas verticales y costillas abajo: termina con los glúteos, no con la espalda.",
   },
 };
 
@@ -19,7 +19,7 @@ export const ROMANIAN_DEADLIFT: StepTexts = {
   desc: {
     sv: "Stå höftbrett med stången eller två hantlar framför låren och mjuka knän. Fäll dig framåt från höften och låt vikten glida längs benen med rak rygg, tills du känner en tydlig sträckning i baksidan av låren. Pressa höften framåt och res dig, kläm rumpan i toppen.",
     en: "Stand hip-width apart with the bar or two dumbbells in front of your thighs and soft knees. Hinge forward from your hips and let the weight slide along your legs with a straight back, until you feel a clear stretch in your hamstrings. Drive your hips forward to stand up and squeeze your glutes at the top.",
-    es: "Ponte de pie con los pies al ancho de la cadera, la barra o dos mancuernas delante de los muslos y las rodillas suaves. Inclínate desde la cadera y deja que el peso baje pegado a las piernas con la espalda recta, hasta notar un estiramiento claro en la parte posterior de los muslos. Empuja la cadera hacia delante para subir y aprieta los glúteos arriba.",
+    es: "De pie, con los pies al ancho de la cadera, sujeta la barra o dos mancuernas delante de los muslos con las rodillas suaves. Inclínate desde la cadera y deja que el peso baje pegado a las piernas con la espalda recta, hasta notar un estiramiento claro detrás de los muslos. Empuja la cadera hacia delante para subir y aprieta los glúteos arriba.",
   },
   tip: {
     sv: "Håll vikten nära benen och ryggen lång hela vägen.",

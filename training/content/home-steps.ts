@@ -20,7 +20,7 @@ export const HIP_THRUST_SOFA: StepTexts = {
   desc: {
     sv: "Sätt dig på golvet med övre delen av ryggen, i höjd med skulderbladen, mot soffkanten och se till att soffan står stadigt. Ställ fötterna höftbrett så att knäna är böjda i ungefär rät vinkel i toppen. Pressa genom hälarna, lyft höften tills låren är vågräta och kläm rumpan. Sänk dig kontrollerat.",
     en: "Sit on the floor with your upper back, at the level of your shoulder blades, against the edge of the sofa, and make sure the sofa stands steady. Place your feet hip-width apart so your knees bend to about a right angle at the top. Drive through your heels, lift your hips until your thighs are level and squeeze your glutes. Lower with control.",
-    es: "Siéntate en el suelo con la parte alta de la espalda, a la altura de los omóplatos, apoyada en el borde del sofá, y comprueba que el sofá esté firme. Coloca los pies al ancho de la cadera para que las rodillas formen casi un ángulo recto arriba. Empuja con los talones, sube la cadera hasta que los muslos queden horizontales y aprieta los glúteos. Baja con control.",
+    es: "Siéntate en el suelo con los omóplatos apoyados en el borde del sofá y comprueba que esté firme. Coloca los pies al ancho de la cadera para que las rodillas formen casi un ángulo recto arriba. Empuja con los talones, sube la cadera hasta que los muslos queden horizontales y aprieta los glúteos. Baja con control.",
   },
   tip: {
     sv: "Håll hakan lätt indragen och blicken framåt, så kommer rörelsen från höften.",
@@ -33,7 +33,7 @@ export const KETTLEBELL_RDL: StepTexts = {
   desc: {
     sv: "Stå höftbrett med kettlebellen i båda händerna framför låren och mjuka knän. Skjut höften bakåt och låt kettlebellen glida nära benen medan ryggen är rak, tills du känner sträckning i baksidan av låren. Pressa höften framåt och res dig, kläm rumpan i toppen.",
     en: "Stand hip-width apart with the kettlebell in both hands in front of your thighs and soft knees. Push your hips back and let the kettlebell slide close to your legs while your back stays straight, until you feel a stretch in your hamstrings. Drive your hips forward to stand up and squeeze your glutes at the top.",
-    es: "Ponte de pie con los pies al ancho de la cadera, la pesa rusa en ambas manos delante de los muslos y las rodillas suaves. Lleva la cadera hacia atrás y deja que la pesa baje pegada a las piernas con la espalda recta, hasta notar el estiramiento en la parte posterior de los muslos. Empuja la cadera hacia delante para subir y aprieta los glúteos arriba.",
+    es: "De pie, con los pies al ancho de la cadera, sujeta la pesa rusa delante de los muslos con las rodillas suaves. Lleva la cadera hacia atrás y deja que la pesa baje pegada a las piernas con la espalda recta, hasta notar el estiramiento en la parte posterior de los muslos. Empuja la cadera hacia delante para subir y aprieta los glúteos arriba.",
   },
   tip: {
     sv: "Tänk höften bakåt, inte nedåt, och håll kettlebellen nära kroppen.",
@@ -135,8 +135,8 @@ export const BIRD_DOG: StepTexts = {
 
 export const WALL_ANGELS: StepTexts = {
   desc: {
-    sv: "Stå med ryggen mot väggen, fötterna en bit ut och ländryggen lätt mot väggen. Lägg armarna mot väggen i en W-form med armbågarna böjda. Glid armarna uppåt så långt du kan med kontakt mot väggen, och sedan ner igen.",
-    en: "Stand with your back against the wall, feet a little way out and your lower back gently against the wall. Place your arms against the wall in a W shape with your elbows bent. Slide your arms up as far as you can while keeping contact with the wall, then back down.",
+    sv: "Stå med ryggen mot väggen, fötterna en bit från väggen och ländryggen lätt mot den. Lägg armarna mot väggen i en W-form med armbågarna böjda. Glid armarna uppåt så långt du kan med kontakt mot väggen, och sedan ner igen.",
+    en: "Stand with your back against the wall, feet a little way from it and your lower back gently against it. Place your arms against the wall in a W shape with your elbows bent. Slide your arms up as far as you can while keeping contact with the wall, then back down.",
     es: "Ponte de pie con la espalda contra la pared, los pies un poco separados de ella y la zona lumbar apoyada con suavidad. Coloca los brazos contra la pared en forma de W con los codos doblados. Desliza los brazos hacia arriba todo lo que puedas sin perder el contacto y vuelve a bajar.",
   },
   tip: {

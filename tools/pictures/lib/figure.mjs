@@ -148,7 +148,8 @@ export function front(spec) {
   const chest = add(pelvis, mul(up, tl));
   const sw = spec.shoulderW ?? 21;
   const hw = spec.hipW ?? 12;
-  const shoulders = { left: add(chest, mul(right, -sw)), right: add(chest, mul(right, sw)) };
+  const lift = mul(up, spec.shrug ?? 0);
+  const shoulders = { left: add(add(chest, mul(right, -sw)), lift), right: add(add(chest, mul(right, sw)), lift) };
   const hips = { left: add(pelvis, mul(right, -hw)), right: add(pelvis, mul(right, hw)) };
   const neckA = spec.neck ?? tA;
   const head = add(chest, mul(dir(neckA), (L.neck + L.head) * (spec.neckK ?? 1)));
@@ -330,12 +331,12 @@ function drawSide(f, o, ghost) {
   parts.nearLeg = legPart(f.legs.near, false);
   parts.farArm = armPart(f.arms.far, true);
   parts.nearArm = armPart(f.arms.near, false);
-  const hipBack = add(f.hip, mul(dir(angleOf(f.hip, f.shoulder) - 90 * f.face), 2.5));
+  const hipBack = add(f.hip, mul(dir(angleOf(f.hip, f.shoulder) - 90 * f.face), 1.5));
   parts.torso = g(
     {},
     path(torsoSide(f, 0, 1, f.bust), { fill: col("top") }),
     path(torsoSide(f, 0, 0.34, 1), { fill: col("legs") }),
-    circle(...hipBack, 14.5, { fill: col("legs") }),
+    circle(...hipBack, 13.5, { fill: col("legs") }),
   );
   const neckEnd = add(f.shoulder, mul(dir(f.neckA), L.neck + 4));
   parts.head = g(
@@ -401,10 +402,12 @@ function drawFront(f, o, ghost) {
 }
 
 /** Draws a posed figure. opts: ghost (a faded silhouette of another moment), outfit. */
-export function figure(f, { ghost = false, outfit = "training", opacity } = {}) {
+export function figure(f, { ghost = false, outfit = "training", opacity, shadow = false } = {}) {
   const o = OUTFITS[outfit] ?? OUTFITS.training;
-  const body = f.view === "front" ? drawFront(f, o, ghost) : drawSide(f, o, ghost);
-  return g({ class: ghost ? "ghost" : "figure", opacity: ghost ? (opacity ?? 0.5) : opacity }, body);
+  const draw = (gh) => (f.view === "front" ? drawFront(f, o, gh) : drawSide(f, o, gh));
+  const body = draw(ghost);
+  const shade = shadow ? g({ transform: "translate(7,9)", opacity: 0.16, filter: "url(#glow)" }, draw(true).replaceAll(GHOST, "#3b2440")) : "";
+  return shade + g({ class: ghost ? "ghost" : "figure", opacity: ghost ? (opacity ?? 0.5) : opacity }, body);
 }
 
 export const ghostColor = GHOST;

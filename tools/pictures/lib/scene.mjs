@@ -191,10 +191,45 @@ export function gymRoom({ mirror = [120, 360], rack = 420, floor = FLOOR, w = W,
   };
 }
 
-/** A complete exercise picture: room, content and paper grain. */
-export function picture(place, content, { decor = {}, w = W, h = H, defs = "" } = {}) {
-  const room = place === "gym" ? gymRoom({ ...decor, w, h }) : homeRoom({ ...decor, w, h });
-  return svgDoc(w, h, room.body + content + grain(w, h), room.defs + defs);
+/** The home floor seen from above, for moves that read best from the ceiling. */
+export function floorFromAbove({ w = W, h = H, rug = [70, 40, 340, 290] } = {}) {
+  const boards = [];
+  for (let x = 0; x < w; x += 46) boards.push(rect(x, 0, 46, h, { fill: (x / 46) % 2 ? "#f1d3c8" : "#efcdc1" }));
+  for (let x = 0; x < w; x += 46) boards.push(path(`M${x},0L${x},${h}`, { stroke: "#e2b7a8", strokeWidth: 1.5 }));
+  for (let i = 0; i < 12; i++) {
+    const x = (i * 46) % w;
+    const y = (i * 97) % h;
+    boards.push(path(`M${x},${y}L${x + 46},${y}`, { stroke: "#e2b7a8", strokeWidth: 1.5 }));
+  }
+  const [rx, ry, rw, rh] = rug;
+  return {
+    defs: "",
+    body: g(
+      {},
+      boards,
+      g(
+        { filter: "url(#wobble)" },
+        rect(rx, ry, rw, rh, { rx: 16, fill: "#f3b0c1" }),
+        rect(rx + 10, ry + 10, rw - 20, rh - 20, { rx: 10, fill: "none", stroke: "#fff", strokeWidth: 2, opacity: 0.5 }),
+        g({ transform: `translate(${w - 52},${h - 56})` }, [0, 60, 120, 180, 240, 300].map((a) => el("ellipse", { cx: 0, cy: -20, rx: 9, ry: 22, fill: a % 120 ? "#7cc493" : "#8fd3a2", transform: `rotate(${a})` })), circle(0, 0, 12, { fill: "#b39ee6" })),
+      ),
+    ),
+  };
+}
+
+/**
+ * A complete exercise picture: room, content and paper grain. `view`
+ * ([x, y, width]) zooms in on part of the scene, keeping the 4:3 frame.
+ */
+export function picture(place, content, { decor = {}, w = W, h = H, defs = "", view = null } = {}) {
+  const [vx, vy, vw] = view ?? [0, 0, w];
+  const vh = (vw * h) / w;
+  const roomW = Math.max(w, vx + vw);
+  const roomH = Math.max(h, vy + vh);
+  const rooms = { gym: gymRoom, home: homeRoom, above: floorFromAbove };
+  const room = rooms[place]({ ...decor, w: roomW, h: roomH });
+  const doc = svgDoc(w, h, room.body + content + `<rect x="${vx}" y="${vy}" width="${vw}" height="${vh}" filter="url(#grain)"/>`, room.defs + defs);
+  return view ? doc.replace(`viewBox="0 0 ${w} ${h}"`, `viewBox="${vx} ${vy} ${vw} ${r1(vh)}"`) : doc;
 }
 
 // ---------------------------------------------------------------- props
@@ -202,6 +237,15 @@ export function picture(place, content, { decor = {}, w = W, h = H, defs = "" } 
 export function mat(x1, x2, y = FLOOR, color = "#f3b0c1") {
   return g({}, rect(x1, y - 6, x2 - x1, 8, { rx: 4, fill: color }), rect(x1 + 4, y - 6, x2 - x1 - 8, 2.5, { rx: 1.2, fill: "#fff", opacity: 0.45 }));
 }
+/** A mat on the floor seen from the front: a trapezoid going into the room. */
+export function matFront(cx, yTop, yBottom, wTop, wBottom, color = "#f3b0c1") {
+  return g(
+    {},
+    path(poly([[cx - wTop / 2, yTop], [cx + wTop / 2, yTop], [cx + wBottom / 2, yBottom], [cx - wBottom / 2, yBottom]], true), { fill: color, stroke: color, strokeWidth: 6, strokeLinejoin: "round" }),
+    path(poly([[cx - wBottom / 2, yBottom + 3], [cx + wBottom / 2, yBottom + 3]]), { stroke: "#d98ea3", strokeWidth: 5, strokeLinecap: "round" }),
+  );
+}
+
 export const gymMat = (x1, x2, y = FLOOR) => mat(x1, x2, y, "#b8a6e4");
 
 /** A metal bar between two points. */
