@@ -2,6 +2,9 @@
 // registries, then the start-up's closing block.
 import "../frame/frame.css";
 import "../training/training.css";
+import "../daily/daily.css";
+import "../training/guide.css";
+import "../frame/learn.css";
 import { installActionListener } from "../frame/actions";
 import { frameActions } from "../frame/frame-actions";
 import { installImageFallback } from "../frame/images";
@@ -14,13 +17,27 @@ import { hasOpenWorkout, openWorkoutId, renderDetail } from "../training/overvie
 import { currentCat, renderCategory, trainMode } from "../training/page";
 import { trainingPageActions } from "../training/page-actions";
 import { stopMobShow } from "../training/mob-show";
+import { closeEncouragement, closeLearn, refreshLearn } from "../frame/learn";
+import { playerActions, playerHooks } from "../training/player-actions";
+import { dailyActions, dailyHooks, initSnapRows, installDaily, registerDailyState, renderHomeStreak } from "../daily/index";
 
 registerActions(frameActions);
 registerActions({ scrollFoodTop: () => scrollFoodTop(), closeWelcome: () => closeWelcome() });
 provide({ renderTip });
 registerActions(trainingPageActions);
 provide({ trainMode, currentCat, openWorkoutId, hasOpenWorkout, renderCategory, renderDetail, stopMobShow });
+registerActions(playerActions);
+registerActions({ closeLearn: () => closeLearn(), closeEncouragement: () => closeEncouragement() });
+provide({ ...playerHooks, refreshLearn });
 
+registerDailyState();
+registerActions(dailyActions);
+provide({ ...dailyHooks });
+// Until the profile and the family section are built, their paints keep the home
+// streak strip and the carousel dots up to date.
+provide({ renderProfile: renderHomeStreak, renderFamily: initSnapRows });
+
+installDaily();
 installImageFallback();
 installActionListener();
 runClosingBlock();

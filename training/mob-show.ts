@@ -44,8 +44,8 @@ function ensureFrame(root: HTMLElement): void {
     img.alt = "";
     img.width = 640;
     img.height = 400;
-    img.decoding = "async";
-    img.loading = i === 0 ? "eager" : "lazy";
+    img.setAttribute("decoding", "async");
+    img.setAttribute("loading", i === 0 ? "eager" : "lazy");
     img.src = src;
     frame.appendChild(img);
     const dot = document.createElement("span");

@@ -55,6 +55,7 @@ export function stopTimer(): void {
   if (!isTimerRunning()) return;
   restTimer.timerSec = secondsLeft();
   cancelTick();
+  paint();
 }
 
 export function resetTimer(): void {
@@ -77,8 +78,7 @@ export function toggleTimer(): void {
   if (isTimerRunning()) {
     // A tick held back may find the rest already over: that tap shows the end.
     restTick();
-    if (isTimerRunning()) stopTimer();
-    paint();
+    stopTimer();
     return;
   }
   if (restTimer.timerSec <= 0) resetTimer();

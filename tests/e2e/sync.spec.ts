@@ -43,7 +43,7 @@ function watchSync(page: Page): string[] {
 }
 
 async function openProfile(page: Page): Promise<void> {
-  await page.click('[data-action="openProfile"]');
+  await page.locator('[data-action="openProfile"]').filter({ visible: true }).first().click();
   await expect(page.locator("#view-profile")).toHaveClass(/active/);
 }
 

@@ -1,6 +1,8 @@
 // Every picture the app ships, with its group, size and SVG source.
 
 import { EXERCISES } from "./exercises.mjs";
+import { PORTRAITS, S, portraitSvg } from "./portraits.mjs";
+import { SCENES } from "./scenes.mjs";
 import { picture } from "./lib/scene.mjs";
 import { g, resetIds } from "./lib/svg.mjs";
 
@@ -16,6 +18,12 @@ export function catalogue() {
   const list = [];
   for (const ex of EXERCISES) {
     list.push({ group: "exercise", file: ex.file, name: ex.name, place: ex.place, width: 480, height: 360, svg: () => exerciseSvg(ex) });
+  }
+  for (const p of PORTRAITS) {
+    list.push({ group: "portrait", file: p.file, width: S, height: S, svg: () => (resetIds(), portraitSvg(p.draw)) });
+  }
+  for (const sc of SCENES) {
+    list.push({ ...sc, svg: () => (resetIds(), sc.svg()) });
   }
   return list;
 }

@@ -130,6 +130,7 @@ export function side(spec) {
     legs,
     order: spec.order,
     bust: spec.bust ?? 1,
+    eyes: spec.eyes,
   };
 }
 
@@ -221,7 +222,7 @@ function shoeFront(ankle, toe, o, ghost) {
   );
 }
 
-function headSide(center, neckA, face, tilt, o, ghost) {
+function headSide(center, neckA, face, tilt, o, ghost, eyes) {
   const tr = `translate(${pt(center)}) rotate(${r1(neckA + 90 + tilt * face)}) scale(${face},1)`;
   if (ghost) return g({ transform: tr }, circle(0, 0, 15.5, { fill: GHOST }), circle(-9, -14, 7, { fill: GHOST }));
   return g(
@@ -231,7 +232,9 @@ function headSide(center, neckA, face, tilt, o, ghost) {
     circle(0, 0, 15, { fill: o.skin }),
     path("M12.6,-8.6A15.8,15.8 0 0 0 -13.6,7.7Q-9.5,-0.5 -3.5,-4.5Q3,-9.5 12.6,-8.6Z", { fill: o.hair }),
     circle(-4.5, 1.5, 3, { fill: o.skinFar }),
-    el("ellipse", { cx: 7.6, cy: -0.5, rx: 1.7, ry: 2.1, fill: C.ink }),
+    eyes === "closed"
+      ? path("M5.4,-0.6Q7.6,1.8 10,-0.4", { stroke: C.ink, strokeWidth: 1.5, fill: "none", strokeLinecap: "round" })
+      : el("ellipse", { cx: 7.6, cy: -0.5, rx: 1.7, ry: 2.1, fill: C.ink }),
     circle(6.2, 5.6, 3, { fill: C.pink, opacity: 0.55 }),
     path("M9.2,8.4Q11.4,9 13,7.2", { stroke: C.ink, strokeWidth: 1.3, fill: "none", strokeLinecap: "round" }),
   );
@@ -342,7 +345,7 @@ function drawSide(f, o, ghost) {
   parts.head = g(
     {},
     seg(quad(f.hip, f.ctrl, f.shoulder, 0.9), neckEnd, 10, col("skin")),
-    headSide(f.head, f.neckA, f.face, f.tilt, o, ghost),
+    headSide(f.head, f.neckA, f.face, f.tilt, o, ghost, f.eyes),
   );
   const order = f.order ?? ["farLeg", "farArm", "torso", "nearLeg", "head", "nearArm"];
   return order.map((k) => parts[k]).join("");
