@@ -1,8 +1,14 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
 
 // The page is built by `npm test` against these loopback servers before the run.
 export const PAGE_PORT = 18080;
 export const SYNC_PORT = 18787;
+// The sync server's documents live in a fresh folder of their own for every run.
+const syncData = process.env.NORIVA_E2E_SYNC_DATA ?? mkdtempSync(join(tmpdir(), "noriva-e2e-sync-"));
+process.env.NORIVA_E2E_SYNC_DATA = syncData;
 const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
 
 export default defineConfig({
@@ -36,7 +42,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node server/sync-server.mjs --host 127.0.0.1 --port ${SYNC_PORT} --data test-results/sync-data --codes-prefix test-`,
+      command: `node server/sync-server.mjs --host 127.0.0.1 --port ${SYNC_PORT} --data ${syncData} --codes-prefix test-`,
       url: `http://127.0.0.1:${SYNC_PORT}/health`,
       reuseExistingServer: false,
     },
