@@ -39,8 +39,20 @@ function sleepIn(v: unknown): number | undefined {
   return n === undefined ? undefined : Math.min(SLEEP_MAX, Math.max(SLEEP_MIN, Math.round(n * 2) / 2));
 }
 
-function copyJson<T>(v: T): T {
-  return typeof structuredClone === "function" ? structuredClone(v) : (JSON.parse(JSON.stringify(v)) as T);
+/**
+ * A deep copy of plain JSON data. Hand-rolled because it runs at every save over three
+ * years of records, and is several times faster there than structuredClone.
+ */
+export function copyPlain<T>(v: T): T {
+  if (typeof v !== "object" || v === null) return v;
+  if (Array.isArray(v)) {
+    const out = new Array(v.length);
+    for (let i = 0; i < v.length; i++) out[i] = copyPlain(v[i]);
+    return out as T;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [k, x] of Object.entries(v)) if (isSafeKey(k)) out[k] = copyPlain(x);
+  return out as T;
 }
 
 /**
@@ -82,7 +94,7 @@ export function captureToday(): void {
 }
 
 export function buildDaily(): Record<string, unknown> {
-  return copyJson(daily.byDate);
+  return copyPlain(daily.byDate);
 }
 
 export function applyDaily(value: unknown): void {

@@ -1,6 +1,9 @@
 // The one entry module: style sheets, the features wired into the frame's
 // registries, then the start-up's closing block.
+import "../frame/theme.css";
 import "../frame/frame.css";
+import "../frame/settings.css";
+import "../frame/sync.css";
 import "../training/training.css";
 import "../daily/daily.css";
 import "../training/guide.css";
@@ -9,7 +12,9 @@ import { installActionListener } from "../frame/actions";
 import { frameActions } from "../frame/frame-actions";
 import { installImageFallback } from "../frame/images";
 import { provide, registerActions } from "../frame/registry";
+import { initSync, renderSync, syncActions } from "../frame/persist";
 import { runClosingBlock } from "../frame/startup";
+import { applyThemeAttr, renderThemeSeg, themeActions } from "../frame/theme";
 import { renderTip } from "../frame/tip";
 import { scrollFoodTop } from "../food/to-top";
 import { closeWelcome } from "../companions/welcome";
@@ -22,6 +27,9 @@ import { playerActions, playerHooks } from "../training/player-actions";
 import { dailyActions, dailyHooks, initSnapRows, installDaily, registerDailyState, renderHomeStreak } from "../daily/index";
 
 registerActions(frameActions);
+registerActions(syncActions);
+registerActions(themeActions);
+provide({ renderSync, applyThemeAttr, renderThemeSeg, initSync });
 registerActions({ scrollFoodTop: () => scrollFoodTop(), closeWelcome: () => closeWelcome() });
 provide({ renderTip });
 registerActions(trainingPageActions);
@@ -35,7 +43,13 @@ registerActions(dailyActions);
 provide({ ...dailyHooks });
 // Until the profile and the family section are built, their paints keep the home
 // streak strip and the carousel dots up to date.
-provide({ renderProfile: renderHomeStreak, renderFamily: initSnapRows });
+provide({
+  renderProfile: () => {
+    renderSync();
+    renderHomeStreak();
+  },
+  renderFamily: initSnapRows,
+});
 
 installDaily();
 installImageFallback();

@@ -53,7 +53,8 @@ function loadDocs(file) {
 let tmpSeq = 0;
 async function writeAtomic(file, text) {
   const tmp = `${file}.${process.pid}.${++tmpSeq}.tmp`;
-  const fh = await open(tmp, "w");
+  // her diary and daily records: readable by this account only
+  const fh = await open(tmp, "w", 0o600);
   try {
     await fh.writeFile(text, "utf8");
     await fh.sync();

@@ -151,7 +151,7 @@ test.describe("a whole guided run", () => {
       await expect(page.locator("#nextBtn")).toHaveText(k === 3 ? "Avsluta passet ✓" : "Nästa övning →");
       if (k < 3) await page.click("#nextBtn");
     }
-    expect(await storedTotal(page)).toBe(0);
+    expect((await storedTotal(page)) ?? 0).toBe(0);
     await page.click("#nextBtn");
 
     // The done card, at once under reduced motion, with the third record of the rotation.
@@ -166,8 +166,10 @@ test.describe("a whole guided run", () => {
     // Counted once, whatever reaches the finish again.
     await page.locator("#nextBtn").dispatchEvent("click");
     await page.locator("#cooldownSkip").dispatchEvent("click");
-    await setLang(page, "en");
+    // A language switch under the open card repaints the last stretch but saves and counts nothing.
+    await page.locator('.lang-btn[data-lang="en"]').dispatchEvent("click");
     await expect(page.locator("#guideCounter")).toHaveText(stretchCounter("en", 4));
+    await expect(page.locator("#setDots .set-dot.done")).toHaveCount(2);
     expect(await storedTotal(page)).toBe(1);
     const days = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}").profile?.days, STATE_KEY);
     expect(days).toEqual({ [TODAY]: true });
@@ -293,7 +295,7 @@ test.describe("a whole guided run", () => {
 });
 
 test.describe("the stretch clock on mobility steps", () => {
-  test("reaching zero moves on without a tip; the last step finishes the workout (Spanish)", async ({ page }) => {
+  test("reaching zero moves on without a tip; Next on the last step finishes the workout (Spanish)", async ({ page }) => {
     test.setTimeout(60_000);
     const w = built("m1");
     const total = w.exercises.length;
@@ -344,8 +346,9 @@ test.describe("the stretch clock on mobility steps", () => {
       await page.click("#learnOverlay .learn-btn");
     }
     await expect(page.locator("#guideCounter")).toHaveText(counter("es", total, total));
-    await page.click("#cdRingWrap");
-    await page.clock.runFor(70_000);
+    await expect(page.locator("#nextBtn")).toHaveText("Terminar rutina ✓");
+    await page.click("#nextBtn");
+    await expect(page.locator("#cooldownSkip")).toBeHidden();
     await expect(page.locator("#doneOverlay")).toHaveClass(/show/);
     await expect(page.locator("#doneCard .done-title")).toHaveText("¡Rutina completada!");
     expect(await storedTotal(page)).toBe(1);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -123,8 +123,9 @@ describe("the sync server", () => {
     expect(readdirSync(dir).filter((f) => f.endsWith(".tmp"))).toEqual([]);
     const data = JSON.parse(readFileSync(join(dir, DATA_FILE), "utf8"));
     expect(Object.keys(data.docs).length).toBeGreaterThanOrEqual(20);
-    // codes are kept only as their hash
+    // codes are kept only as their hash, and the file is the owner's alone
     expect(readFileSync(join(dir, DATA_FILE), "utf8")).not.toContain("alpha");
+    expect(statSync(join(dir, DATA_FILE)).mode & 0o077).toBe(0);
   });
 
   it("keeps the documents across a restart", async () => {
