@@ -118,7 +118,7 @@ export const hooks = {
   tvTexts: (): { btn: string; hint: string } | null => null,
   /** The exercise bank's own title, or the empty text before the bank view exists. */
   bankTitle: (): string => "",
-  // the guided player, until the later training pieces fill them in
+  // the guided player: stand-ins until the rest of the player is built
   /** Counts the finished workout (the daily companion's `recordWorkoutDone`). */
   recordWorkoutDone: noop,
   /** Moves the guide on by one step after the learning pop-up closed (step, paint, fade, scroll). */

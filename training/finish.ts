@@ -59,6 +59,7 @@ export function openDoneCard(withVerse: boolean): void {
  * other path that arrives here before the next start or resume does nothing more.
  */
 export function finishGuideWorkout(fromCooldown = false): void {
+  if (player.finished) return;
   player.finished = true;
   player.finishedInCooldown = fromCooldown;
   stopCdClock();

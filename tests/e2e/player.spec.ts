@@ -89,6 +89,17 @@ async function nextThroughTip(page: Page, lang: Lang, n: number, total: number, 
   await expect(page.locator("#guideCounter")).toHaveText(counter(lang, n + 1, total));
 }
 
+/** Opens the app and closes the welcome pop-up once the start-up has shown it. */
+async function openGuideApp(page: Page, opts: { reducedMotion?: boolean } = {}): Promise<void> {
+  await openApp(page, opts);
+  await page.clock.runFor(600);
+  const welcome = page.locator("#welcomeOverlay");
+  if (await welcome.evaluate((el) => el.classList.contains("show"))) {
+    await page.click('#welcomeOverlay [data-action="closeWelcome"]');
+    await page.clock.runFor(400);
+  }
+}
+
 const scriptErrors = (errors: string[]) => errors.filter((e) => !e.startsWith("Failed to load resource"));
 
 test.describe("a whole guided run", () => {
@@ -96,7 +107,7 @@ test.describe("a whole guided run", () => {
     test.setTimeout(60_000);
     const w = built("h1");
     const total = w.exercises.length;
-    await openApp(page, { reducedMotion: true });
+    await openGuideApp(page, { reducedMotion: true });
     await startWorkout(page, "h1");
 
     await expect(page.locator("#guideCounter")).toHaveText(counter("sv", 1, total));
@@ -178,6 +189,7 @@ test.describe("a whole guided run", () => {
     await expect(page.locator("#view-home")).toHaveClass(/active/);
     await expect(page.locator("#homeStreakNum")).toHaveText("1");
     await page.reload();
+    await expect(page.locator("#homeStreakNum")).toHaveText("1");
     expect(await storedTotal(page)).toBe(1);
     expect(scriptErrors(consoleErrors)).toEqual([]);
   });
@@ -189,7 +201,7 @@ test.describe("a whole guided run", () => {
     const w = built("g2");
     const total = w.exercises.length;
     await recordTones(page);
-    await openApp(page);
+    await openGuideApp(page);
     await setLang(page, "en");
     await startWorkout(page, "g2");
     await expect(page.locator("#encOverlay")).not.toHaveClass(/show/);
@@ -276,7 +288,7 @@ test.describe("a whole guided run", () => {
   test("skip on a stretch finishes at once; a second tap does nothing more", async ({ page }) => {
     test.setTimeout(60_000);
     const total = built("h3").exercises.length;
-    await openApp(page, { reducedMotion: true });
+    await openGuideApp(page, { reducedMotion: true });
     await startWorkout(page, "h3");
     for (let i = 0; i < total - 1; i++) {
       await page.click("#nextBtn");
@@ -300,7 +312,7 @@ test.describe("the stretch clock on mobility steps", () => {
     const w = built("m1");
     const total = w.exercises.length;
     await recordTones(page);
-    await openApp(page, { reducedMotion: true });
+    await openGuideApp(page, { reducedMotion: true });
     await setLang(page, "es");
     await startWorkout(page, "m1");
     await expect(page.locator("#guideExName")).toHaveText("Cat-Cow");
@@ -358,7 +370,7 @@ test.describe("the stretch clock on mobility steps", () => {
 test.describe("the rest timer", () => {
   test("counts down, pauses, resets and ends with one tone and the pulse", async ({ page }) => {
     await recordTones(page);
-    await openApp(page, { reducedMotion: true });
+    await openGuideApp(page, { reducedMotion: true });
     await startWorkout(page, "g1");
     const display = page.locator("#timerDisplay");
     const toggle = page.locator(".rest-toggle");
@@ -400,7 +412,7 @@ test.describe("the rest timer", () => {
 
   test("held-back ticks show the true time left, and the end comes at once when the rest ran out", async ({ page }) => {
     await recordTones(page);
-    await openApp(page, { reducedMotion: true });
+    await openGuideApp(page, { reducedMotion: true });
     await startWorkout(page, "h2");
     const display = page.locator("#timerDisplay");
     await page.locator(".rest-toggle").click();
@@ -421,7 +433,7 @@ test.describe("the rest timer", () => {
 
 test.describe("back paths", () => {
   test("back from a guide started in the overview repaints the overview at its top", async ({ page }) => {
-    await openApp(page, { reducedMotion: true });
+    await openGuideApp(page, { reducedMotion: true });
     await startWorkout(page, "h2");
     await page.click("#nextBtn");
     await page.click("#learnOverlay .learn-btn");

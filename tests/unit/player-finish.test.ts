@@ -6,13 +6,15 @@ import { closeEncouragement, closeLearn, learn, refreshLearn } from "../../frame
 import { ENCOURAGEMENTS, LEARN_TIPS } from "../../frame/learn-data";
 import { setCurrentLang } from "../../frame/lang";
 import { provide } from "../../frame/registry";
+import { nav } from "../../frame/views";
 import { getActiveWorkout, setOpenedWorkout } from "../../training/active";
 import { withWarmup } from "../../training/build";
+import type { BuiltWorkout } from "../../training/types";
 import { workoutById } from "../../training/catalogue";
 import { skipCooldown } from "../../training/cooldown";
 import { stopCdClock, toggleCdClock } from "../../training/cooldown-clock";
 import { DONE_DELAY_MS } from "../../training/finish";
-import { nextStep, renderStep, startGuide } from "../../training/player";
+import { backToDetail, nextStep, renderStep, startGuide } from "../../training/player";
 import { playerHooks } from "../../training/player-actions";
 import { player } from "../../training/player-state";
 import { resetTimer } from "../../training/rest-timer";
@@ -69,7 +71,8 @@ function open(id: string): void {
   closeEncouragement();
 }
 
-const total = () => getActiveWorkout()!.exercises.length;
+const built = () => getActiveWorkout() as BuiltWorkout;
+const total = () => built().exercises.length;
 const text = (id: string) => document.getElementById(id)?.textContent ?? "";
 const isOpen = (id: string) => document.getElementById(id)!.classList.contains("show");
 
@@ -136,7 +139,7 @@ describe("a run is counted once", () => {
   it.each(mobility)("a mobility clock at zero on the last step, then %s: counted once", (_label, wait) => {
     open("m2");
     // Wall Angels carries a clock; trimming the build makes it the last step.
-    getActiveWorkout()!.exercises.splice(7);
+    built().exercises.splice(7);
     player.step = 6;
     renderStep();
     toggleCdClock();
@@ -164,7 +167,7 @@ describe("the example workout's encouragements", () => {
   /** Next and the tip's close over every step of h1, noting what the encouragement showed. */
   function runH1(): string[] {
     const seen = [text("encRef")];
-    const w = getActiveWorkout()!;
+    const w = built();
     while (player.step < total() - 1) {
       const before = player.step;
       nextStep();
@@ -256,5 +259,32 @@ describe("the learning pop-up", () => {
     expect(isOpen("learnOverlay")).toBe(false);
     expect(learn.learnPendingNext).toBe(false);
     expect(player.step).toBe(0);
+  });
+});
+
+describe("where the guide was entered from", () => {
+  const starts: Array<[string, string[], string, string]> = [
+    ["the overview", ["detail:g1"], "backOverview", "Tillbaka till översikten"],
+    ["the home view", ["home"], "back", "Tillbaka"],
+    ["home, then a second start while the guide is shown", ["home", "guide:g1"], "back", "Tillbaka"],
+    ["the overview, then a second start while the guide is shown", ["detail:g1", "guide:g1"], "backOverview", "Tillbaka till översikten"],
+  ];
+  it.each(starts)("from %s the back label says so and back leads there", (_label, keys, key, label) => {
+    const w = workoutById("g1")!;
+    for (const k of keys) {
+      nav.curViewKey = k;
+      setOpenedWorkout(w, withWarmup(w));
+      startGuide();
+    }
+    const span = document.getElementById("guideBackLabel")!;
+    expect(span.dataset.i18n).toBe(key);
+    expect(span.textContent).toBe(label);
+    player.step = 3;
+    backToDetail();
+    const home = key === "back";
+    expect(document.getElementById(home ? "view-home" : "view-detail")!.classList.contains("active")).toBe(true);
+    // Home is a back path; the overview gets the back animation but lands at its top.
+    expect(document.getElementById(home ? "view-home" : "view-detail")!.classList.contains("nav-back")).toBe(true);
+    expect(nav.pendingBackAnim).toBe(false);
   });
 });

@@ -3,14 +3,23 @@
 import { EXERCISES } from "./exercises.mjs";
 import { PORTRAITS, S, portraitSvg } from "./portraits.mjs";
 import { SCENES } from "./scenes.mjs";
-import { picture } from "./lib/scene.mjs";
+import { ICONS } from "./icons.mjs";
+import { FLOOR, picture } from "./lib/scene.mjs";
 import { g, resetIds } from "./lib/svg.mjs";
 
 const W = 480;
 
+/** Runs a drawing with gradient ids starting afresh, so each source is reproducible. */
+function fresh(draw) {
+  resetIds();
+  return draw();
+}
+
 function exerciseSvg(ex) {
   resetIds();
-  const body = ex.draw();
+  // A tall move may be drawn a little smaller, standing on the same floor line.
+  const drawn = ex.draw();
+  const body = ex.scale ? g({ transform: `translate(${W / 2},${FLOOR}) scale(${ex.scale}) translate(${-W / 2},${-FLOOR})` }, drawn) : drawn;
   return picture(ex.above ? "above" : ex.place, ex.mirror ? g({ transform: `translate(${W},0) scale(-1,1)` }, body) : body, { decor: ex.decor, view: ex.view });
 }
 
@@ -20,10 +29,45 @@ export function catalogue() {
     list.push({ group: "exercise", file: ex.file, name: ex.name, place: ex.place, width: 480, height: 360, svg: () => exerciseSvg(ex) });
   }
   for (const p of PORTRAITS) {
-    list.push({ group: "portrait", file: p.file, width: S, height: S, svg: () => (resetIds(), portraitSvg(p.draw)) });
+    list.push({ group: "portrait", file: p.file, width: S, height: S, svg: () => fresh(() => portraitSvg(p.draw)) });
   }
   for (const sc of SCENES) {
-    list.push({ ...sc, svg: () => (resetIds(), sc.svg()) });
+    list.push({ ...sc, svg: () => fresh(sc.svg) });
+  }
+  for (const ic of ICONS) {
+    list.push({ group: "icon", ...ic, svg: () => fresh(ic.svg) });
   }
   return list;
+}
+
+/** Stretch pictures: the bank's stretches, the closing stretches and the mobility slideshow draw on these. */
+const STRETCHES = [
+  "Pigeon Stretch",
+  "90/90 Hip Rotations",
+  "Cat-Cow",
+  "Hip Flexor Stretch",
+  "Figure-4 Glute Stretch",
+  "Frog Stretch",
+  "Hip CARs",
+  "Couch Stretch",
+  "World's Greatest Stretch",
+  "Chest Opener",
+  "Thoracic Open Book",
+];
+
+/** The grouped list of picture names written to names.json. */
+export function namesList() {
+  const all = catalogue();
+  const files = (group) => all.filter((p) => p.group === group).map((p) => p.file);
+  const byName = Object.fromEntries(EXERCISES.map((e) => [e.name, e.file]));
+  return {
+    exercise: files("exercise"),
+    exerciseByName: byName,
+    stretch: STRETCHES.map((n) => byName[n]),
+    card: files("card"),
+    portrait: files("portrait"),
+    section: files("section"),
+    icon: files("icon"),
+    manifest: "manifest.webmanifest",
+  };
 }

@@ -8,7 +8,6 @@ import { ghostColor as GHOST, L, figure, front, side } from "./lib/figure.mjs";
 import {
   FLOOR,
   M,
-  W,
   band,
   bandLoop,
   barbellPlate,
@@ -21,7 +20,6 @@ import {
   dumbbellEnd,
   dumbbellSide,
   foamRoller,
-  gymMat,
   handle,
   inclineBench,
   kettlebell,
@@ -30,13 +28,12 @@ import {
   matFront,
   metal,
   pad,
-  padAlong,
   sofa,
   sparkle,
   stepPlatform,
   strap,
 } from "./lib/scene.mjs";
-import { C, add, angleOf, arcArrow, arrow, circle, dir, el, ellipse, g, lerp, mul, path, poly, pt, rect, smooth, sub } from "./lib/svg.mjs";
+import { C, add, angleOf, arcArrow, arrow, circle, dir, g, lerp, mul, path, pt, rect } from "./lib/svg.mjs";
 
 const F = FLOOR; // floor line
 const MT = F - 6; // top of a mat
@@ -56,9 +53,6 @@ function felt(x, y, r = 22) {
     sparkle(x - r * 1.05, y - r * 0.35, 0.55, "#fff"),
   );
 }
-
-/** Mirror the content left to right (used to vary the direction of similar moves). */
-const mirrored = (body) => g({ transform: `translate(${W},0) scale(-1,1)` }, body);
 
 // ------------------------------------------------------------ hip thrusts
 
@@ -260,6 +254,7 @@ export const EXERCISES = [
     name: "Cable Step-Up",
     file: "ex-cable-step-up.webp",
     place: "gym",
+    scale: 0.86,
     decor: { mirror: [150, 420], rack: null },
     draw: () => {
       const top = 232;
@@ -492,16 +487,16 @@ export const EXERCISES = [
       const lift = side({
         hip,
         torso: -90,
-        arms: { near: { to: [256, 182], bend: -1 }, far: { to: [206, 186], bend: -1 } },
+        arms: { near: { to: [256, 182], bend: -1 }, far: { to: [202, 184], bend: -1 } },
         legs: { far: { to: [224, ANK], bend: -1 }, near: [-8, 86] },
       });
       const back = side({
         hip,
         torso: -88,
-        arms: { near: { to: [256, 182], bend: -1 }, far: { to: [206, 186], bend: -1 } },
+        arms: { near: { to: [256, 182], bend: -1 }, far: { to: [202, 184], bend: -1 } },
         legs: { far: { to: [224, ANK], bend: -1 }, near: [116, 176] },
       });
-      return [chair(168, { seat: 244, facing: 1 }), ghost(back), fig(lift), arcArrow(hip[0] + 6, hip[1] + 14, 78, 52, 150, 372)].join("");
+      return [chair(200, { seat: 244, facing: 1 }), ghost(back), fig(lift), arcArrow(hip[0] + 6, hip[1] + 14, 78, 52, 150, 372)].join("");
     },
   },
   {
@@ -761,6 +756,7 @@ export const EXERCISES = [
     name: "Wall Angels",
     file: "ex-wall-angels.webp",
     place: "home",
+    scale: 0.88,
     decor: { window: null, plant: 430, frame: 50 },
     draw: () => {
       const legs = { left: [96, 92], right: [84, 88] };
@@ -805,7 +801,7 @@ export const EXERCISES = [
         legs: { left: [96, 92], right: [84, 88] },
       });
       return [
-        doorFrame(290, F, 150),
+        doorFrame(294, F, 150),
         fig(pose),
         felt(pose.shoulders.right[0] + 4, pose.shoulders.right[1] + 10, 20),
         arcArrow(214, 136, 52, 16, -20, -160, { head: 10 }),
@@ -884,7 +880,7 @@ export const EXERCISES = [
     draw: () => {
       const seated = (neck, tilt) => {
         const base = side({ hip: [218, 228], torso: -90, neck, tilt, legs: { near: [0, 90], far: [2, 90] } });
-        const hands = add(base.head, [44, 12]);
+        const hands = add(base.head, [50, 16]);
         return side({
           hip: [218, 228],
           torso: -90,
@@ -901,8 +897,8 @@ export const EXERCISES = [
       return [
         chair(190, { seat: 244, facing: 1 }),
         ghost(poke),
-        band([h, add(hd, [0, 3])], 5),
         fig(tuck),
+        band([h, add(hd, [14, 17]), add(hd, [-2, 17]), add(hd, [-12, 11])], 5),
         path(`M${pt(add(hd, [-4, -15]))}A16.5,16.5 0 0 0 ${pt(add(hd, [-4, 15]))}`, { stroke: M.band, strokeWidth: 5, fill: "none", strokeLinecap: "round" }),
         arrow([292, 128], [262, 128], { head: 10, width: 4 }),
       ].join("");
@@ -965,7 +961,7 @@ export const EXERCISES = [
       // Seen from the front: bent over with the forehead on the bench top, arms opening wide.
       const pose = (arms) =>
         front({
-          pelvis: [240, 150],
+          pelvis: [240, 176],
           torso: 90,
           torsoK: 0.5,
           neck: 90,
@@ -973,21 +969,21 @@ export const EXERCISES = [
           tilt: 180,
           eyes: "closed",
           arms,
-          legs: { left: { to: [214, ANK], bend: 1 }, right: { to: [266, ANK], bend: -1 } },
+          legs: { left: { to: [190, ANK], bend: 1 }, right: { to: [290, ANK], bend: -1 } },
           order: ["leftLeg", "rightLeg", "torso", "leftArm", "rightArm", "head"],
         });
       const open = pose({ left: [184, 178], right: [-4, 2] });
       const hang = pose({ left: [96, 92], right: [84, 88] });
       return [
-        metal([240, 232], [240, F - 4], 9),
+        metal([240, 250], [240, F - 4], 9),
         metal([206, F - 4], [274, F - 4], 7, M.metalDark),
-        pad(222, 200, 36, 40, 10),
+        pad(222, 232, 36, 34, 10),
         ghost(hang),
         fig(open),
         dumbbellEnd(open.arms.left.hand, 0.8),
         dumbbellEnd(open.arms.right.hand, 0.8),
-        arcArrow(240, 181, 96, 96, 150, 186),
-        arcArrow(240, 181, 96, 96, 30, -6),
+        arcArrow(240, 207, 96, 96, 150, 186),
+        arcArrow(240, 207, 96, 96, 30, -6),
       ].join("");
     },
   },

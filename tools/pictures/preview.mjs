@@ -10,7 +10,6 @@ const items = catalogue().filter((p) => filters.length === 0 || filters.some((f)
 const cell = 480;
 const cols = Math.min(3, items.length);
 const tiles = [];
-let rowH = [];
 for (let i = 0; i < items.length; i++) {
   const p = items[i];
   const scale = cell / Math.max(p.width, p.height);

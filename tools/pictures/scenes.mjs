@@ -44,7 +44,7 @@ export function hero() {
   });
   const k = pose.legs.near;
   const body = g(
-    { transform: "scale(2.4) translate(-40,-36)" },
+    { transform: "scale(2.4) translate(-40,-8)" },
     room.body,
     sofa(70, 120, { seat: 212, facing: 1, floor: fl }),
     mat(150, 410, fl),
@@ -55,7 +55,7 @@ export function hero() {
     sparkle(224, 164, 0.6),
     heart(352, 214, 0.9),
   );
-  return sheet(960, 640, body, room.defs);
+  return sheet(960, 720, body, room.defs);
 }
 
 export function wellness() {
@@ -227,42 +227,44 @@ function cardBack(top, bottom, blobs = []) {
   };
 }
 
-/** Centres of the planner's day boxes, as fractions of the picture (the check layer uses the same numbers). */
-export const WEEK_BOXES = [14.8, 26.6, 38.4, 50.1, 61.8, 73.3, 85].map((x) => [(x / 100) * CW, 0.52 * CH]);
+// The week card shows its planner as a wide strip; the check layer puts a
+// check at the centre of each day box, at these fractions of the picture.
+const WK_W = 600;
+const WK_H = 200;
+export const WEEK_BOXES = [14.8, 26.6, 38.4, 50.1, 61.8, 73.3, 85].map((x) => [(x / 100) * WK_W, 0.52 * WK_H]);
 
 export function cardWeek() {
-  const bk = cardBack("#f7f1fd", "#eadff9", [
-    [80, 60, 70, "#fde3ea"],
-    [500, 260, 90, "#e2d6fb"],
+  const bg = linear([
+    [0, "#f7f1fd"],
+    [1, "#eadff9"],
   ]);
   const train = [true, false, true, false, true, false, true];
   const boxes = WEEK_BOXES.map(([x, y], i) =>
     g(
       {},
-      rect(x - 27, y - 27, 54, 54, { rx: 12, fill: "#fff", stroke: i % 2 ? "#e6dcf6" : "#d4c5f1", strokeWidth: 3 }),
-      train[i] ? circle(x, y - 44, 6, { fill: C.purple }) : moon(x, y - 44, 7, "#b9a2ea", "#fffdf9"),
+      rect(x - 26, y - 26, 52, 52, { rx: 12, fill: "#fff", stroke: train[i] ? "#cdbdf0" : "#e6dcf6", strokeWidth: 3 }),
+      train[i] ? circle(x, y - 40, 5.5, { fill: C.purple }) : moon(x, y - 40, 6.5, "#b9a2ea", "#fffdf9"),
     ),
   );
   const rings = [];
-  for (let x = 70; x <= 506; x += 36) rings.push(g({}, circle(x, 66, 6, { fill: "#e4daf3" }), rect(x - 2.5, 52, 5, 20, { rx: 2.5, fill: "#9d82d6" })));
+  for (let x = 76; x <= 526; x += 30) rings.push(g({}, circle(x, 30, 5, { fill: "#e4daf3" }), rect(x - 2.5, 16, 5, 18, { rx: 2.5, fill: "#9d82d6" })));
   return sheet(
-    CW,
-    CH,
+    WK_W,
+    WK_H,
     g(
       {},
-      bk.body,
-      rect(40, 70, 496, 188, { rx: 18, fill: "#d9cbef", transform: "translate(6,8)" }),
-      rect(40, 62, 496, 190, { rx: 18, fill: "#fffdf9" }),
-      rect(40, 62, 496, 34, { rx: 18, fill: C.lilacSoft }),
-      rect(40, 80, 496, 16, { fill: C.lilacSoft }),
+      rect(0, 0, WK_W, WK_H, { fill: bg.fill }),
+      g({ filter: "url(#soft)", opacity: 0.6 }, circle(40, 40, 60, { fill: "#fde3ea" }), circle(570, 170, 70, { fill: "#e2d6fb" })),
+      rect(48, 30, 504, 160, { rx: 18, fill: "#d9cbef", transform: "translate(5,6)" }),
+      rect(48, 24, 504, 160, { rx: 18, fill: "#fffdf9" }),
       rings,
       boxes,
-      path("M70,232L200,232M70,242L160,242", { stroke: "#eee6f8", strokeWidth: 4, strokeLinecap: "round" }),
-      heart(500, 232, 1, C.pink),
-      g({ transform: "translate(470,290) rotate(-20)" }, rect(-60, -6, 110, 12, { rx: 3, fill: C.gold }), path("M50,-6L66,0L50,6Z", { fill: "#f7d7b0" }), rect(-66, -6, 10, 12, { rx: 3, fill: C.pink })),
-      sparkle(40, 290, 1),
+      path("M80,162L210,162M80,172L150,172", { stroke: "#eee6f8", strokeWidth: 4, strokeLinecap: "round" }),
+      heart(520, 164, 0.9, C.pink),
+      sparkle(26, 176, 0.9),
+      sparkle(578, 30, 0.8),
     ),
-    bk.def,
+    bg.def,
   );
 }
 
@@ -535,15 +537,21 @@ export function cardWeekend() {
 
 // ------------------------------------------------------- section pictures
 
+// The home carousel shows these at 16:9; they are drawn on a 560 x 315 plan
+// and written at 640 x 360.
 const SW = 560;
-const SH = 320;
+const SH = 315;
+const CAT_W = 640;
+const CAT_H = 360;
+
+function catSheet(body, defs = "") {
+  return svgDoc(CAT_W, CAT_H, g({ transform: `scale(${CAT_W / SW})` }, body) + grain(CAT_W, CAT_H), defs);
+}
 
 export function sectionHome() {
   const fl = 250;
   const room = homeRoom({ window: 60, plant: 500, frame: null, floor: fl, w: SW, h: SH });
-  return sheet(
-    SW,
-    SH,
+  return catSheet(
     g(
       {},
       room.body,
@@ -569,9 +577,7 @@ export function sectionGym() {
   const fl = 250;
   const room = gymRoom({ mirror: [300, 520], rack: null, floor: fl, w: SW, h: SH });
   const plate = (x, y, r, fill = M.iron) => g({}, circle(x, y, r, { fill }), circle(x, y, r * 0.32, { fill: M.ironLight }), circle(x, y, 4, { fill: "#d6d0e6" }));
-  return sheet(
-    SW,
-    SH,
+  return catSheet(
     g(
       {},
       room.body,
@@ -614,9 +620,7 @@ export function sectionMobility() {
     },
     order: ["rightLeg", "leftLeg", "torso", "rightArm", "head", "leftArm"],
   });
-  return sheet(
-    SW,
-    SH,
+  return catSheet(
     g(
       {},
       room.body,
@@ -640,9 +644,7 @@ export function sectionVirtual() {
     arms: { near: [-40, -60], far: [-140, -120] },
     legs: { near: [70, 100], far: [110, 90] },
   });
-  return sheet(
-    SW,
-    SH,
+  return catSheet(
     g(
       {},
       room.body,
@@ -664,55 +666,6 @@ export function sectionVirtual() {
       sparkle(470, 70, 1),
     ),
     room.defs,
-  );
-}
-
-export function sectionFood() {
-  const bk = cardBack("#fff5ef", "#fbe4e6", [
-    [90, 80, 90, "#ffe0c8"],
-    [470, 240, 90, "#f3dff5"],
-  ]);
-  const avocadoHalf = (x, y, a) =>
-    g(
-      { transform: `translate(${x},${y}) rotate(${a})` },
-      path("M0,-44C26,-44 32,-14 30,10C28,34 12,44 0,44C-12,44 -28,34 -30,10C-32,-14 -26,-44 0,-44Z", { fill: "#4f8f4a" }),
-      path("M0,-38C21,-38 26,-12 24,9C22,29 10,37 0,37C-10,37 -22,29 -24,9C-26,-12 -21,-38 0,-38Z", { fill: "#cfe69a" }),
-      circle(0, 10, 13, { fill: "#9b6a3a" }),
-    );
-  return sheet(
-    SW,
-    SH,
-    g(
-      {},
-      rect(0, 0, SW, SH, { fill: "#fff5ef" }),
-      bk.body,
-      rect(0, 230, SW, 90, { fill: "#f1d2c8" }),
-      ellipse(200, 236, 120, 22, { fill: "#3b2440", opacity: 0.1 }),
-      // bowl
-      path("M90,190L310,190C304,250 260,272 200,272C140,272 96,250 90,190Z", { fill: "#fff" }),
-      rect(88, 184, 224, 12, { rx: 6, fill: C.lilac }),
-      ellipse(150, 182, 40, 16, { fill: "#f4efe6" }),
-      ellipse(250, 180, 46, 14, { fill: "#f3b873" }),
-      circle(200, 176, 14, { fill: "#ef5d63" }),
-      ellipse(190, 186, 30, 8, { fill: "#8fd3a2" }),
-      // plantain
-      g({ transform: "translate(380,250) rotate(-18)" }, path("M-70,0C-40,-30 40,-30 70,0C40,-14 -40,-14 -70,0Z", { fill: "#f2c15a" }), path("M-70,0C-40,-30 40,-30 70,0", { stroke: "#4f6b2a", strokeWidth: 4, fill: "none" })),
-      avocadoHalf(470, 200, 20),
-      g({ transform: "translate(420,160)" }, circle(0, 0, 20, { fill: "#7dc36b" }), circle(0, 0, 15, { fill: "#d8f0a6" })),
-      // phone with the photo frame
-      g(
-        { transform: "translate(70,80) rotate(-12)" },
-        rect(0, 0, 70, 120, { rx: 12, fill: C.ink }),
-        rect(6, 12, 58, 92, { rx: 6, fill: "#f4effc" }),
-        path("M14,28L14,20L22,20M48,20L56,20L56,28M56,84L56,92L48,92M22,92L14,92L14,84", { stroke: C.purple, strokeWidth: 3, fill: "none", strokeLinecap: "round" }),
-        circle(35, 56, 14, { fill: "#fff" }),
-        circle(35, 56, 8, { fill: "#8fd3a2" }),
-        circle(35, 110, 4, { fill: "#6d5d96" }),
-      ),
-      sparkle(330, 90, 1.2),
-      heart(520, 90, 1),
-    ),
-    bk.def,
   );
 }
 
@@ -742,15 +695,14 @@ export function streakFlame() {
 }
 
 export const SCENES = [
-  { group: "section", file: "hero.webp", width: 960, height: 640, svg: hero },
+  { group: "section", file: "hero.webp", width: 960, height: 720, svg: hero },
   { group: "section", file: "wellness.webp", width: 960, height: 640, svg: wellness },
   { group: "section", file: "food.webp", width: 720, height: 480, svg: foodBowl },
-  { group: "section", file: "section-home.webp", width: SW, height: SH, svg: sectionHome },
-  { group: "section", file: "section-gym.webp", width: SW, height: SH, svg: sectionGym },
-  { group: "section", file: "section-mobility.webp", width: SW, height: SH, svg: sectionMobility },
-  { group: "section", file: "section-virtual.webp", width: SW, height: SH, svg: sectionVirtual },
-  { group: "section", file: "section-food.webp", width: SW, height: SH, svg: sectionFood },
-  { group: "card", file: "card-week.webp", width: CW, height: CH, svg: cardWeek },
+  { group: "section", file: "cat-home.webp", width: CAT_W, height: CAT_H, svg: sectionHome },
+  { group: "section", file: "cat-gym.webp", width: CAT_W, height: CAT_H, svg: sectionGym },
+  { group: "section", file: "cat-mobility.webp", width: CAT_W, height: CAT_H, svg: sectionMobility },
+  { group: "section", file: "cat-virtual.webp", width: CAT_W, height: CAT_H, svg: sectionVirtual },
+  { group: "card", file: "card-week.webp", width: WK_W, height: WK_H, svg: cardWeek },
   { group: "card", file: "card-water.webp", width: CW, height: CH, svg: cardWater },
   { group: "card", file: "card-sleep.webp", width: CW, height: CH, svg: cardSleep },
   { group: "card", file: "card-friday.webp", width: CW, height: CH, svg: cardFriday },

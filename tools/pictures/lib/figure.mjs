@@ -4,7 +4,7 @@
 // with a target point that a two-bone solver reaches; the drawing then
 // follows the joints.
 
-import { C, add, angleOf, circle, dir, el, g, len, lerp, mul, path, poly, pt, r1, smooth, sub } from "./svg.mjs";
+import { C, add, angleOf, circle, dir, el, g, len, lerp, mul, path, pt, r1, smooth, sub } from "./svg.mjs";
 
 /** Segment lengths, in picture pixels at scale 1. */
 export const L = { torso: 64, neck: 8, head: 15, upper: 40, fore: 36, thigh: 54, shin: 52, foot: 19 };
@@ -60,16 +60,16 @@ export function ik(root, target, l1, l2, bend = 1) {
   return [joint, end];
 }
 
-function resolveLimb(root, spec, l1, l2) {
-  if (!spec) return null;
-  if (Array.isArray(spec)) {
-    const mid = add(root, mul(dir(spec[0]), l1));
-    const end = add(mid, mul(dir(spec[1]), l2));
-    return { mid, end, extra: spec[2] };
+function resolveLimb(root, def, l1, l2) {
+  if (!def) return null;
+  if (Array.isArray(def)) {
+    const mid = add(root, mul(dir(def[0]), l1));
+    const end = add(mid, mul(dir(def[1]), l2));
+    return { mid, end, extra: def[2] };
   }
-  if (spec.mid && spec.end) return { mid: spec.mid, end: spec.end, extra: spec.foot ?? spec.toe };
-  const [mid, end] = ik(root, spec.to, l1 * (spec.k ?? 1), l2 * (spec.k ?? 1), spec.bend ?? 1);
-  return { mid, end, extra: spec.foot ?? spec.toe };
+  if (def.mid && def.end) return { mid: def.mid, end: def.end, extra: def.foot ?? def.toe };
+  const [mid, end] = ik(root, def.to, l1 * (def.k ?? 1), l2 * (def.k ?? 1), def.bend ?? 1);
+  return { mid, end, extra: def.foot ?? def.toe };
 }
 
 function quad(p0, p1, p2, t) {
@@ -84,33 +84,33 @@ function quadTan(p0, p1, p2, t) {
 }
 
 /**
- * Side view. spec: hip, torso (angle hip to shoulder), curve (spine bow,
+ * Side view. def: hip, torso (angle hip to shoulder), curve (spine bow,
  * positive towards the chest), face (+1 chest on the left of the torso's
  * travel, i.e. facing right when upright; -1 mirrored), neck (angle from
  * shoulder to head; defaults to the spine's end direction), tilt (extra head
  * turn), arms {near, far}, legs {near, far}. Limbs: [a1, a2(, foot)] angles,
  * { to, bend, foot } targets, or { mid, end, foot } points.
  */
-export function side(spec) {
-  const face = spec.face ?? 1;
-  const hip = spec.hip;
-  const torsoLen = L.torso * (spec.torsoK ?? 1);
-  const shoulder = spec.shoulder ?? add(hip, mul(dir(spec.torso ?? -90), torsoLen));
+export function side(def) {
+  const face = def.face ?? 1;
+  const hip = def.hip;
+  const torsoLen = L.torso * (def.torsoK ?? 1);
+  const shoulder = def.shoulder ?? add(hip, mul(dir(def.torso ?? -90), torsoLen));
   const mid = lerp(hip, shoulder, 0.5);
   const tAng = angleOf(hip, shoulder);
   const front = dir(tAng + 90 * face);
-  const ctrl = add(mid, mul(front, spec.curve ?? 0));
+  const ctrl = add(mid, mul(front, def.curve ?? 0));
   const endTan = quadTan(hip, ctrl, shoulder, 1);
-  const neckA = spec.neck ?? (Math.atan2(endTan[1], endTan[0]) * 180) / Math.PI;
+  const neckA = def.neck ?? (Math.atan2(endTan[1], endTan[0]) * 180) / Math.PI;
   const head = add(shoulder, mul(dir(neckA), L.neck + L.head));
   const armRoot = quad(hip, ctrl, shoulder, 0.93);
   const arms = {};
   const legs = {};
   for (const k of ["near", "far"]) {
-    const a = resolveLimb(armRoot, spec.arms?.[k], L.upper, L.fore);
+    const a = resolveLimb(armRoot, def.arms?.[k], L.upper, L.fore);
     if (a) arms[k] = { root: armRoot, elbow: a.mid, hand: a.end };
-    const lroot = spec.legRoot ?? hip;
-    const l = resolveLimb(lroot, spec.legs?.[k], L.thigh, L.shin);
+    const lroot = def.legRoot ?? hip;
+    const l = resolveLimb(lroot, def.legs?.[k], L.thigh, L.shin);
     if (l) {
       const shinA = angleOf(l.mid, l.end);
       const footA = l.extra ?? shinA - 90 * face;
@@ -125,42 +125,42 @@ export function side(spec) {
     ctrl,
     neckA,
     head,
-    tilt: spec.tilt ?? 0,
+    tilt: def.tilt ?? 0,
     arms,
     legs,
-    order: spec.order,
-    bust: spec.bust ?? 1,
-    eyes: spec.eyes,
+    order: def.order,
+    bust: def.bust ?? 1,
+    eyes: def.eyes,
   };
 }
 
 /**
- * Front (or back) view. spec: pelvis (centre between the hips), torso
+ * Front (or back) view. def: pelvis (centre between the hips), torso
  * (angle pelvis to chest, default -90), lean (shortens the torso when it
  * tips towards or away from the viewer), neck, tilt, back (seen from
  * behind), arms {left, right}, legs {left, right} in picture left/right.
  */
-export function front(spec) {
-  const tA = spec.torso ?? -90;
+export function front(def) {
+  const tA = def.torso ?? -90;
   const up = dir(tA);
   const right = dir(tA + 90);
-  const tl = 62 * (spec.torsoK ?? 1);
-  const pelvis = spec.pelvis;
+  const tl = 62 * (def.torsoK ?? 1);
+  const pelvis = def.pelvis;
   const chest = add(pelvis, mul(up, tl));
-  const sw = spec.shoulderW ?? 21;
-  const hw = spec.hipW ?? 12;
-  const lift = mul(up, spec.shrug ?? 0);
+  const sw = def.shoulderW ?? 21;
+  const hw = def.hipW ?? 12;
+  const lift = mul(up, def.shrug ?? 0);
   const shoulders = { left: add(add(chest, mul(right, -sw)), lift), right: add(add(chest, mul(right, sw)), lift) };
   const hips = { left: add(pelvis, mul(right, -hw)), right: add(pelvis, mul(right, hw)) };
-  const neckA = spec.neck ?? tA;
-  const head = add(chest, mul(dir(neckA), (L.neck + L.head) * (spec.neckK ?? 1)));
+  const neckA = def.neck ?? tA;
+  const head = add(chest, mul(dir(neckA), (L.neck + L.head) * (def.neckK ?? 1)));
   const arms = {};
   const legs = {};
   for (const k of ["left", "right"]) {
     const s = k === "left" ? -1 : 1;
-    const a = resolveLimb(shoulders[k], spec.arms?.[k], L.upper, L.fore);
+    const a = resolveLimb(shoulders[k], def.arms?.[k], L.upper, L.fore);
     if (a) arms[k] = { root: shoulders[k], elbow: a.mid, hand: a.end };
-    const l = resolveLimb(hips[k], spec.legs?.[k], L.thigh, L.shin);
+    const l = resolveLimb(hips[k], def.legs?.[k], L.thigh, L.shin);
     if (l) {
       const toe = l.extra ?? add(l.end, [s * 5, 4]);
       legs[k] = { root: hips[k], knee: l.mid, ankle: l.end, toe: Array.isArray(toe) ? toe : add(l.end, mul(dir(toe), 9)) };
@@ -168,7 +168,7 @@ export function front(spec) {
   }
   return {
     view: "front",
-    back: !!spec.back,
+    back: !!def.back,
     torsoA: tA,
     pelvis,
     chest,
@@ -176,14 +176,14 @@ export function front(spec) {
     hips,
     neckA,
     head,
-    tilt: spec.tilt ?? 0,
+    tilt: def.tilt ?? 0,
     sw,
     hw,
     tl,
     arms,
     legs,
-    order: spec.order,
-    eyes: spec.eyes,
+    order: def.order,
+    eyes: def.eyes,
   };
 }
 

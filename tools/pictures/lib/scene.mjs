@@ -10,7 +10,6 @@ import {
   el,
   ellipse,
   g,
-  grain,
   len,
   lerp,
   linear,
@@ -103,8 +102,8 @@ function frameHeart(x, y) {
 
 /**
  * The home corner: rose wall, window with curtains, a plant, a small frame
- * and a wooden floor. `decor` moves or drops the pieces (window x, plant x,
- * frame x; null leaves a piece out).
+ * and a wooden floor. `decor` moves or drops the furnishings (window x, plant x,
+ * frame x; null leaves one out).
  */
 export function homeRoom({ window: wx = 318, plant: px = 44, frame: fx = null, floor = FLOOR, w = W, h = H } = {}) {
   const wall = linear([
@@ -228,7 +227,7 @@ export function picture(place, content, { decor = {}, w = W, h = H, defs = "", v
   const roomH = Math.max(h, vy + vh);
   const rooms = { gym: gymRoom, home: homeRoom, above: floorFromAbove };
   const room = rooms[place]({ ...decor, w: roomW, h: roomH });
-  const doc = svgDoc(w, h, room.body + content + `<rect x="${vx}" y="${vy}" width="${vw}" height="${vh}" filter="url(#grain)"/>`, room.defs + defs);
+  const doc = svgDoc(w, h, room.body + content + rect(vx, vy, vw, vh, { filter: "url(#grain)" }), room.defs + defs);
   return view ? doc.replace(`viewBox="0 0 ${w} ${h}"`, `viewBox="${vx} ${vy} ${vw} ${r1(vh)}"`) : doc;
 }
 
