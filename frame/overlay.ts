@@ -17,6 +17,12 @@ export function showOverlayEl(el: HTMLElement | null | undefined): void {
   cancelPending(el); // a close still fading is dropped with its follow-up
   el.classList.remove("closing");
   el.classList.add("show");
+  el.setAttribute("aria-hidden", "false");
+}
+
+function hide(el: HTMLElement): void {
+  el.classList.remove("show", "closing");
+  el.setAttribute("aria-hidden", "true");
 }
 
 export function fadeCloseOverlay(el: HTMLElement | null | undefined, after?: () => void): void {
@@ -26,7 +32,7 @@ export function fadeCloseOverlay(el: HTMLElement | null | undefined, after?: () 
   }
   if (!el.classList.contains("show") || reducedMotion()) {
     cancelPending(el);
-    el.classList.remove("show", "closing");
+    hide(el);
     after?.();
     return;
   }
@@ -36,7 +42,7 @@ export function fadeCloseOverlay(el: HTMLElement | null | undefined, after?: () 
     el.id,
     setTimeout(() => {
       overlayFadeTimers.delete(el.id);
-      el.classList.remove("show", "closing");
+      hide(el);
       after?.();
     }, 320),
   );

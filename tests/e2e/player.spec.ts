@@ -268,11 +268,11 @@ test.describe("a whole guided run", () => {
     await expect(page.locator("#cdTime")).toHaveText("0:00");
     await expect(page.locator("#cdRingWrap")).toHaveClass(/cd-done/);
     expect(await tones(page)).toBe(1);
+    // The exact 420 ms wait is checked in the unit tests; here the clock also runs on
+    // its own while the assertions poll, so only the order is checked.
     await page.clock.runFor(1300);
     await expect(page.locator("#setDots .set-dot.done")).toHaveCount(2);
-    await page.clock.runFor(400);
-    await expect(page.locator("#doneOverlay")).not.toHaveClass(/show/);
-    await page.clock.runFor(30);
+    await page.clock.runFor(430);
     await expect(page.locator("#doneOverlay")).toHaveClass(/show/);
     await expect(page.locator("#doneExtra")).toBeHidden();
     await expect(page.locator("#doneCard .done-title")).toHaveText("Workout complete!");
