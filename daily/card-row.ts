@@ -101,25 +101,32 @@ export function updateDailyLift(): void {
 
 let rowWired = false;
 
-/** Wires the row once: a frame-throttled scroll listener and an immediate resize listener. */
-export function installDailyRow(): void {
-  const row = rowEl();
-  if (!row || rowWired) return;
-  rowWired = true;
+/** A passive scroll listener that runs `fn` at most once per animation frame. */
+export function onScrollFrame(el: HTMLElement, fn: () => void): void {
   let framePending = false;
-  row.addEventListener(
+  el.addEventListener(
     "scroll",
     () => {
       if (framePending) return;
       framePending = true;
       requestAnimationFrame(() => {
         framePending = false;
-        updateDailyLift();
-        syncDailyTabs();
+        fn();
       });
     },
     { passive: true },
   );
+}
+
+/** Wires the row once: a frame-throttled scroll listener and an immediate resize listener. */
+export function installDailyRow(): void {
+  const row = rowEl();
+  if (!row || rowWired) return;
+  rowWired = true;
+  onScrollFrame(row, () => {
+    updateDailyLift();
+    syncDailyTabs();
+  });
   window.addEventListener(
     "resize",
     () => {

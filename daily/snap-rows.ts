@@ -2,7 +2,7 @@
 // The daily row has a label strip instead and no dots box.
 import { tr } from "../frame/lang";
 import { reducedMotion } from "../frame/motion";
-import { cardInView } from "./card-row";
+import { cardInView, onScrollFrame } from "./card-row";
 import { SNAP_TEXTS } from "./snap-texts";
 
 const BOUND_ATTR = "data-snap-bound";
@@ -73,19 +73,7 @@ export function initSnapRows(): void {
     }
     if (!row.hasAttribute(BOUND_ATTR)) {
       row.setAttribute(BOUND_ATTR, "1");
-      let framePending = false;
-      row.addEventListener(
-        "scroll",
-        () => {
-          if (framePending) return;
-          framePending = true;
-          requestAnimationFrame(() => {
-            framePending = false;
-            updateSnapDots(row, dotsBoxOf(row));
-          });
-        },
-        { passive: true },
-      );
+      onScrollFrame(row, () => updateSnapDots(row, dotsBoxOf(row)));
     }
     updateSnapDots(row, box);
   }

@@ -24,6 +24,7 @@ import { trainingPageActions } from "../training/page-actions";
 import { stopMobShow } from "../training/mob-show";
 import { closeEncouragement, closeLearn, refreshLearn } from "../frame/learn";
 import { playerActions, playerHooks } from "../training/player-actions";
+import { applyLiveSteps, installLiveSteps } from "../daily/live-steps";
 import { dailyActions, dailyHooks, initSnapRows, installDaily, registerDailyState, renderHomeStreak } from "../daily/index";
 
 registerActions(frameActions);
@@ -40,7 +41,7 @@ provide({ ...playerHooks, refreshLearn });
 
 registerDailyState();
 registerActions(dailyActions);
-provide({ ...dailyHooks });
+provide({ ...dailyHooks, applyLiveSteps });
 // Until the profile and the family section are built, their paints keep the home
 // streak strip and the carousel dots up to date.
 provide({
@@ -52,6 +53,7 @@ provide({
 });
 
 installDaily();
+installLiveSteps();
 installImageFallback();
 installActionListener();
 runClosingBlock();

@@ -12,6 +12,8 @@ export interface OpenOptions {
   /** The fixed moment the page's clock starts at (default: a Monday morning). */
   time?: string | Date;
   reducedMotion?: boolean;
+  /** Hold the clock still from the start: only `page.clock.runFor` moves it. */
+  paused?: boolean;
 }
 
 export const DEFAULT_TIME = "2026-12-28T09:00:00+01:00";
@@ -20,6 +22,7 @@ export const DEFAULT_TIME = "2026-12-28T09:00:00+01:00";
 export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void> {
   const time = new Date(opts.time ?? DEFAULT_TIME);
   await page.clock.install({ time });
+  if (opts.paused) await page.clock.pauseAt(time);
   if (opts.reducedMotion) await page.emulateMedia({ reducedMotion: "reduce" });
   if (opts.storage) {
     await page.addInitScript((entries: Record<string, string>) => {

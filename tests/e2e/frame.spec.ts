@@ -107,3 +107,45 @@ test.describe("navigation", () => {
     await expect(page.locator("#view-profile")).not.toHaveClass(/pre-enter/);
   });
 });
+
+test.describe("simulated steps", () => {
+  const today = "2026-12-28";
+  const storedToday = (page: import("@playwright/test").Page) =>
+    page.evaluate((key) => {
+      const raw = localStorage.getItem("noriva-state-v1");
+      return raw ? (JSON.parse(raw).daily?.[key] ?? null) : null;
+    }, today);
+
+  for (const c of [
+    { query: "stepsSim=7420", steps: 7420 },
+    { query: "stepsSim=-5", steps: 0 },
+    { query: "stepsSim=12ab", steps: 12 },
+  ]) {
+    test(`${c.query} is fed 600 ms after start like a live reading`, async ({ page }) => {
+      await openApp(page, { query: c.query, paused: true });
+      await page.clock.runFor(500);
+      expect(await storedToday(page)).toBeNull();
+      await page.clock.runFor(150);
+      await expect.poll(() => storedToday(page)).toMatchObject({ steps: c.steps, stepsSource: "healthconnect" });
+    });
+  }
+
+  for (const query of ["stepsSim=abc", "stepsSim="]) {
+    test(`${query} feeds nothing`, async ({ page }) => {
+      await openApp(page, { query });
+      await page.clock.runFor(2000);
+      expect(await storedToday(page)).toBeNull();
+    });
+  }
+
+  test("a day whose steps were typed by hand keeps them", async ({ page }) => {
+    const doc = {
+      version: 1,
+      updatedAt: "2026-12-28T07:00:00.000Z",
+      daily: { [today]: { steps: 1234, stepsSource: "manual", water: 2, sleep: 7, food: [false, false, false, false], meals: [] } },
+    };
+    await openApp(page, { query: "stepsSim=7420", storage: { "noriva-state-v1": JSON.stringify(doc) } });
+    await page.clock.runFor(1000);
+    expect(await storedToday(page)).toMatchObject({ steps: 1234, stepsSource: "manual" });
+  });
+});

@@ -1,0 +1,93 @@
+// The live-steps entry points the native shell (or a simulated bridge) uses: a page
+// handle and two page-wide events, all feeding the same step entry.
+import { daily, dayKey, recordFor } from "../frame/day";
+import { persist } from "../frame/persist";
+import { hooks } from "../frame/registry";
+import { foodTodayDone, setStepsToday, sleepHours, STEPS_MAX, waterCount } from "./counters";
+
+let liveArrived = false;
+
+/** True once a live reading arrived in this run. */
+export function stepsIsLive(): boolean {
+  return liveArrived;
+}
+
+/** A number, or a text that begins with one; anything else does not read as steps. */
+function readSteps(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value === "string") {
+    const n = Number.parseFloat(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * A step reading from the phone's health store (or the simulated one). A day whose
+ * steps were typed by hand keeps them.
+ */
+export function applyLiveSteps(value: unknown, source: string): string {
+  const raw = readSteps(value);
+  if (raw === undefined) return "invalid";
+  const n = Math.min(STEPS_MAX, Math.max(0, Math.round(raw)));
+  liveArrived = true;
+  const key = dayKey();
+  const rec = recordFor(key);
+  if (rec?.stepsSource === "manual") {
+    hooks.renderSteps();
+    return "manual-kept";
+  }
+  const mark = source === "manual" ? "manual" : "healthconnect";
+  setStepsToday(n);
+  if (rec) {
+    rec.steps = n;
+    rec.stepsSource = mark;
+  } else {
+    daily.byDate[key] = {
+      steps: n,
+      stepsSource: mark,
+      water: waterCount(),
+      sleep: sleepHours(),
+      food: [...foodTodayDone()],
+      meals: [],
+    };
+  }
+  hooks.renderSteps();
+  persist();
+  hooks.renderWeekLetter();
+  hooks.renderMonthCard();
+  return "applied";
+}
+
+function applyFromShell(value: unknown): string {
+  return hooks.applyLiveSteps(value as number, "healthconnect");
+}
+
+/** The value an event carries: a number, or an object's `steps`, `value` or `count`. */
+export function stepsFromDetail(detail: unknown): unknown {
+  if (typeof detail === "number") return detail;
+  if (typeof detail === "object" && detail !== null) {
+    const d = detail as Record<string, unknown>;
+    if (typeof d.steps === "number") return d.steps;
+    if (typeof d.value === "number") return d.value;
+    return d.count;
+  }
+  return undefined;
+}
+
+function norivaStepsEvent(ev: Event): void {
+  const value = stepsFromDetail((ev as CustomEvent).detail);
+  if (value !== undefined && value !== null) applyFromShell(value);
+}
+
+export function installLiveSteps(): void {
+  const w = window as unknown as { NorivaLiveSteps?: unknown };
+  w.NorivaLiveSteps = {
+    apply: (v: unknown) => applyFromShell(v),
+    simulate: (v: unknown) => applyFromShell(v),
+    isLive: () => stepsIsLive(),
+    bridgePresent: () => false,
+  };
+  window.addEventListener("noriva:steps", norivaStepsEvent);
+  window.addEventListener("noriva-steps", norivaStepsEvent);
+}
