@@ -56,6 +56,28 @@ test.describe("streak strip and week card", () => {
   });
 });
 
+test("a workout finished in the guide is counted: strip, week card and last workout", async ({ page }) => {
+  await openApp(page, { reducedMotion: true });
+  await page.click('.nav-btn[data-nav="mobility-cat"]');
+  await page.click('.workout-card[data-arg="m3"]');
+  await page.click("#startBtn");
+  for (let i = 0; i < 40 && !(await page.locator("#doneOverlay.show").count()); i++) {
+    await page.click("#nextBtn");
+    if (await page.locator("#learnOverlay.show").count()) await page.click("#learnOverlay .learn-btn");
+  }
+  await expect(page.locator("#doneOverlay")).toHaveClass(/show/);
+  await page.click("#doneCard .done-btn");
+  await expect(page.locator("#view-home")).toHaveClass(/active/);
+  await expect(page.locator("#homeStreakNum")).toHaveText("1");
+  await expect(page.locator("#weekDays .day").first()).toHaveClass(/\bdone\b/);
+  await expect(page.locator("#weekFootTrain")).toHaveText("1 av 4 pass");
+  const last = await page.evaluate(() => localStorage.getItem("noriva-last-workout"));
+  expect(JSON.parse(last ?? "null")).toEqual({ id: "m3", date: "2026-12-28" });
+  await page.reload();
+  await expect(page.locator("#homeStreakNum")).toHaveText("1");
+  await expect(page.locator("#weekDays .day.done")).toHaveCount(1);
+});
+
 test.describe("live day counters", () => {
   const today = { steps: 1200, water: 3, sleep: 8, food: [true, false, true, false], meals: [] };
 
