@@ -33,8 +33,11 @@ function includePartials(): Plugin {
     name: "noriva-partials",
     transformIndexHtml: {
       order: "pre",
-      handler(html) {
-        const connect = ["'self'", originOf(syncUrl), originOf(foodUrl)].filter(Boolean).join(" ");
+      handler(html, ctx) {
+        // The page talks to the two configured servers and to nobody else; the
+        // development server adds its own live-reload connection.
+        const dev = ctx.server ? ["'self'", "ws:"] : [];
+        const connect = [...dev, originOf(syncUrl), originOf(foodUrl)].filter(Boolean).join(" ") || "'none'";
         return expand(html, 0).replace("%NORIVA_CONNECT%", connect);
       },
     },

@@ -25,6 +25,10 @@ import { stopMobShow } from "../training/mob-show";
 import { closeEncouragement, closeLearn, refreshLearn } from "../frame/learn";
 import { playerActions, playerHooks } from "../training/player-actions";
 import { applyLiveSteps, installLiveSteps } from "../daily/live-steps";
+import { registerOmbudState } from "../daily/ombud-state";
+import { registerDiaryState } from "../companions/diary-state";
+import { registerPantryState } from "../food/pantry-state";
+import { clearGuideProgress, registerTrainingState } from "../training/stored-state";
 import { dailyActions, dailyHooks, initSnapRows, installDaily, registerDailyState, renderHomeStreak } from "../daily/index";
 
 registerActions(frameActions);
@@ -39,7 +43,13 @@ registerActions(playerActions);
 registerActions({ closeLearn: () => closeLearn(), closeEncouragement: () => closeEncouragement() });
 provide({ ...playerHooks, refreshLearn });
 
+// The state document's feature fields; the frame builds and applies them in its own order.
 registerDailyState();
+registerDiaryState();
+registerOmbudState();
+registerTrainingState();
+registerPantryState();
+provide({ clearGuideProgress });
 registerActions(dailyActions);
 provide({ ...dailyHooks, applyLiveSteps });
 // Until the profile and the family section are built, their paints keep the home
