@@ -4,8 +4,8 @@ import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
 
 // The page is built by `npm test` against these loopback servers before the run.
-export const PAGE_PORT = 18080;
-export const SYNC_PORT = 18787;
+export const PAGE_PORT = Number(process.env.NORIVA_E2E_PAGE_PORT ?? 18080);
+export const SYNC_PORT = Number(process.env.NORIVA_E2E_SYNC_PORT ?? 18787);
 // The sync server's documents live in a fresh folder of their own for every run.
 const syncData = process.env.NORIVA_E2E_SYNC_DATA ?? mkdtempSync(join(tmpdir(), "noriva-e2e-sync-"));
 process.env.NORIVA_E2E_SYNC_DATA = syncData;
@@ -37,7 +37,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node tools/serve.mjs --dir dist --port ${PAGE_PORT}`,
+      command: `node tools/serve.mjs --dir ${process.env.NORIVA_E2E_DIST ?? "dist"} --port ${PAGE_PORT}`,
       url: `http://127.0.0.1:${PAGE_PORT}/index.html`,
       reuseExistingServer: false,
     },

@@ -49,13 +49,17 @@ function includePartials(): Plugin {
 
 /** Pictures, the manifest and the theme boot are served as they are, under the same names. */
 function copyStatic(): Plugin {
+  let outDir = resolve(here, "dist");
   return {
     name: "noriva-static",
     apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
-      cpSync(resolve(here, "public/assets"), resolve(here, "dist/assets"), { recursive: true });
+      cpSync(resolve(here, "public/assets"), resolve(outDir, "assets"), { recursive: true });
       const boot = resolve(here, "public/theme-boot.js");
-      if (existsSync(boot)) cpSync(boot, resolve(here, "dist/theme-boot.js"));
+      if (existsSync(boot)) cpSync(boot, resolve(outDir, "theme-boot.js"));
     },
   };
 }

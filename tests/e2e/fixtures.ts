@@ -2,7 +2,8 @@
 // watched, opened on a fixed clock, optionally with stored values and reduced motion.
 import { test as base, expect, type Page } from "@playwright/test";
 
-export const SYNC_BASE = "http://127.0.0.1:18787";
+// The loopback sync server the tests start (playwright.config.ts); the page is built against it.
+export const SYNC_BASE = `http://127.0.0.1:${process.env.NORIVA_E2E_SYNC_PORT ?? "18787"}`;
 
 export interface OpenOptions {
   /** Query text added to the page address, e.g. "stepsSim=7420". */
