@@ -46,3 +46,16 @@ export function nextDayKey(key: string): string | undefined {
 export function mondayIndex(d: Date): number {
   return (d.getDay() + 6) % 7;
 }
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Calendar days since 31 December of the year before (1 January is 1). Counted
+ * noon to noon and rounded, so a clock change never makes two dates share a count.
+ */
+export function dayOfYear(d: Date): number {
+  const noon = noonOf(d);
+  const dec31 = noonOf(d);
+  dec31.setMonth(0, 0);
+  return Math.round((noon.getTime() - dec31.getTime()) / DAY_MS);
+}

@@ -12,7 +12,7 @@ export { currentStreak, bestStreak, profileDayCount, profileLog } from "./profil
 export { registerDailyState } from "./state";
 export { dayPlanForToday, isTrainingDayToday, WEEK_PLAN, WEEKLY_GOAL } from "./week-plan";
 export { LAST_WORKOUT_KEY, readLastWorkout, saveLastWorkout, workoutLoggedToday } from "./last-workout";
-export { todaysPassName, waterLoggedToday, workoutById } from "./today";
+export { restDaySuggestion, todaysPassName, waterLoggedToday, workoutById } from "./today";
 export {
   foodTodayDone,
   setFoodTick,

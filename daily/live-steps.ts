@@ -16,7 +16,7 @@ export function stepsIsLive(): boolean {
 function readSteps(value: unknown): number | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
   if (typeof value === "string") {
-    const n = Number.parseFloat(value);
+    const n = Number.parseInt(value, 10);
     return Number.isFinite(n) ? n : undefined;
   }
   return undefined;
@@ -26,7 +26,7 @@ function readSteps(value: unknown): number | undefined {
  * A step reading from the phone's health store (or the simulated one). A day whose
  * steps were typed by hand keeps them.
  */
-export function applyLiveSteps(value: unknown, source: string): string {
+export function applyLiveSteps(value: unknown, _source?: string): string {
   const raw = readSteps(value);
   if (raw === undefined) return "invalid";
   const n = Math.min(STEPS_MAX, Math.max(0, Math.round(raw)));
@@ -37,7 +37,8 @@ export function applyLiveSteps(value: unknown, source: string): string {
     hooks.renderSteps();
     return "manual-kept";
   }
-  const mark = source === "manual" ? "manual" : "healthconnect";
+  // Every caller is a live reading, whatever source it names.
+  const mark = "healthconnect";
   setStepsToday(n);
   if (rec) {
     rec.steps = n;

@@ -136,7 +136,8 @@ function setStatus(s: SyncStatus): void {
 }
 
 function wrongCode(): void {
-  adoptPending = false;
+  // A rejected code has not shown the server's copy: a pending adoption still stands,
+  // so saving the same code again takes that copy rather than overwriting it.
   syncMsgState = "wrong";
   setStatus("error");
 }

@@ -1,6 +1,7 @@
-// The guide's 60-second rest timer. It ticks once a second but reads the time left from
-// its end moment, so a phone that holds timers back in the background shows the true
-// time on return and gives the end signal at once when the rest ran out meanwhile.
+// The guide's 60-second rest timer. Each tick takes one second off, and the count never
+// shows more than is left by its end moment: a phone that holds timers back in the
+// background shows the true time on return and gives the end signal at once when the
+// rest ran out meanwhile, while a tick a hair early or a clock set back changes nothing.
 import { clearEndPulse, fmt, primeRestAudio, timerEndSignal } from "./end-signal";
 
 export const REST_SECONDS = 60;
@@ -38,10 +39,9 @@ export function isTimerRunning(): boolean {
   return restTimer.timerInt !== undefined;
 }
 
-/** One tick: the time left from the end moment; at zero the count stops with the end signal. */
-export function restTick(): void {
-  if (!isTimerRunning()) return;
-  restTimer.timerSec = secondsLeft();
+/** Brings a running count down to what its end moment allows; at zero it stops with the end signal. */
+function catchUp(): void {
+  restTimer.timerSec = Math.min(restTimer.timerSec, secondsLeft());
   if (restTimer.timerSec <= 0) {
     restTimer.timerSec = 0;
     cancelTick();
@@ -50,10 +50,17 @@ export function restTick(): void {
   paint();
 }
 
+/** One tick: one second off, or more when ticks were held back. */
+export function restTick(): void {
+  if (!isTimerRunning()) return;
+  restTimer.timerSec -= 1;
+  catchUp();
+}
+
 /** Pauses: the seconds shown stay. Every view switch calls it. */
 export function stopTimer(): void {
   if (!isTimerRunning()) return;
-  restTimer.timerSec = secondsLeft();
+  restTimer.timerSec = Math.min(restTimer.timerSec, secondsLeft());
   cancelTick();
   paint();
 }
@@ -70,14 +77,14 @@ function installWake(): void {
   wakeInstalled = true;
   // Back from the background: catch up at once instead of at the next (held) tick.
   document.addEventListener("visibilitychange", () => {
-    if (document.visibilityState === "visible") restTick();
+    if (document.visibilityState === "visible" && isTimerRunning()) catchUp();
   });
 }
 
 export function toggleTimer(): void {
   if (isTimerRunning()) {
     // A tick held back may find the rest already over: that tap shows the end.
-    restTick();
+    catchUp();
     stopTimer();
     return;
   }

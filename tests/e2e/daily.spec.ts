@@ -160,3 +160,35 @@ test.describe("daily card row", () => {
     await settle(page, async () => (await lift()).every((s) => s === ""));
   });
 });
+
+test.describe("marks on a purple fill stay readable", () => {
+  for (const theme of ["light", "dark"]) {
+    test(`in the ${theme} palette`, async ({ page }) => {
+      const days = { "2026-12-28": true };
+      await openApp(page, {
+        reducedMotion: true,
+        storage: { "noriva-theme": theme, [STATE_KEY]: doc({ settings: { lang: "sv", theme }, profile: { total: 1, days } }) },
+      });
+      await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
+      await expect(page.locator("#weekDays .day.done")).toHaveCount(1);
+      const ratios = await page.evaluate(() => {
+        const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+        const lum = (c: string) => {
+          const [r, g, b] = rgb(c).map((v) => {
+            const x = v / 255;
+            return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+        };
+        const ratio = (sel: string) => {
+          const el = document.querySelector(sel) as HTMLElement;
+          const s = getComputedStyle(el);
+          const [a, b] = [lum(s.color), lum(s.backgroundColor)].sort((x, y) => y - x);
+          return ((a ?? 0) + 0.05) / ((b ?? 0) + 0.05);
+        };
+        return [".daily-tab.active", "#weekDays .day.done", "#weekChecks .week-check"].map(ratio);
+      });
+      for (const r of ratios) expect(r).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+});

@@ -89,9 +89,12 @@ async function nextThroughTip(page: Page, lang: Lang, n: number, total: number, 
   await expect(page.locator("#guideCounter")).toHaveText(counter(lang, n + 1, total));
 }
 
-/** Opens the app and closes the welcome pop-up once the start-up has shown it. */
+/**
+ * Opens the app on a clock held still (only the test moves it, so the 380 ms, 420 ms and
+ * 1300 ms waits are exact) and closes the welcome pop-up once the start-up has shown it.
+ */
 async function openGuideApp(page: Page, opts: { reducedMotion?: boolean } = {}): Promise<void> {
-  await openApp(page, opts);
+  await openApp(page, { ...opts, paused: true });
   await page.clock.runFor(600);
   const welcome = page.locator("#welcomeOverlay");
   if (await welcome.evaluate((el) => el.classList.contains("show"))) {

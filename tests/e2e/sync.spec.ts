@@ -168,6 +168,7 @@ test.describe("sync protocol", () => {
   const startPulls = [
     { name: "a later server copy is applied (theme and language included) and nothing is pushed", serverStamp: "2099-01-01T00:00:00.000Z", requests: ["GET"], lang: "es", theme: "dark" },
     { name: "an earlier server copy is replaced by the device's", serverStamp: "2020-01-01T00:00:00.000Z", requests: ["GET", "PUT"], lang: "sv", theme: "auto" },
+    { name: "a server stamp that is no readable time counts as in step: nothing moves", serverStamp: "soon", requests: ["GET"], lang: "sv", theme: "auto" },
   ];
   for (const c of startPulls) {
     test(`at start: ${c.name}`, async ({ page }) => {
@@ -184,9 +185,17 @@ test.describe("sync protocol", () => {
       if (c.theme === "dark") await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
       else await expect(page.locator("html")).not.toHaveAttribute("data-theme", /./);
       const local = await storedDoc(page);
-      if (c.requests.length === 1) {
+      if (c.lang === "es") {
         expect(local?.updatedAt).toBe(c.serverStamp);
         expect(local?.daily).toHaveProperty("2026-12-03");
+      } else if (c.requests.length === 1) {
+        await openProfile(page);
+        await expect(status(page)).toHaveText(LEAD.on);
+        await page.clock.runFor(1500);
+        expect(sync).toEqual(c.requests);
+        expect(local?.updatedAt).not.toBe(c.serverStamp);
+        expect(local?.daily).not.toHaveProperty("2026-12-03");
+        expect(((await serverGet(code)) as Doc).updatedAt).toBe(c.serverStamp);
       } else {
         await expect.poll(async () => ((await serverGet(code)) as Doc).updatedAt).not.toBe(c.serverStamp);
         expect(((await serverGet(code)) as Doc).daily).not.toHaveProperty("2026-12-03");
@@ -240,6 +249,55 @@ test.describe("sync protocol", () => {
       // the next change goes through once the server answers again
       await page.click('.lang-btn[data-lang="sv"]');
       await expect(status(page)).toHaveText(LEAD.on);
+    });
+  }
+
+  // The push's own replies, once the code is on: the real server answers every other request.
+  const EN = { on: "Everything saves automatically 💜", syncing: "Saving… 💜", offline: "No contact with the cloud right now 💜", error: "That code doesn't seem to match 💜" };
+  const pushReplies: Array<{ name: string; reply: { status: number; body: string } | "hang"; after: keyof typeof EN }> = [
+    { name: "status 500", reply: { status: 500, body: "boom" }, after: "offline" },
+    { name: "a 200 without a body", reply: { status: 200, body: "" }, after: "offline" },
+    { name: "a 200 whose JSON is not a record", reply: { status: 200, body: "[]" }, after: "offline" },
+    { name: "no reply within 20 s", reply: "hang", after: "offline" },
+    { name: "a record without a stamp", reply: { status: 200, body: "{}" }, after: "on" },
+    { name: "401", reply: { status: 401, body: "{}" }, after: "error" },
+  ];
+  for (const c of pushReplies) {
+    test(`a push answered with ${c.name} shows ${c.after} and keeps the device's copy`, async ({ page }) => {
+      const code = testCode("push");
+      await openApp(page, { reducedMotion: true });
+      await openProfile(page);
+      await typeCode(page, code);
+      await expect(status(page)).toHaveText(LEAD.on);
+      const before = (await serverGet(code)) as Doc;
+      await page.route(`${SYNC_BASE}/state`, async (route) => {
+        if (route.request().method() !== "PUT") return route.continue();
+        if (c.reply === "hang") return; // never answered: the page's own time limit ends it
+        return route.fulfill({ status: c.reply.status, headers: { ...CORS, "Content-Type": "application/json" }, body: c.reply.body });
+      });
+      const sync = watchSync(page);
+      await page.click('.lang-btn[data-lang="en"]');
+      await page.clock.runFor(950);
+      if (c.reply === "hang") {
+        await expect(status(page)).toHaveText(EN.syncing);
+        await page.clock.runFor(20_100);
+      }
+      await expect(status(page)).toHaveText(EN[c.after]);
+      expect(sync).toEqual(["PUT"]);
+      expect((await storedDoc(page))?.settings.lang).toBe("en");
+      expect(((await serverGet(code)) as Doc).updatedAt).toBe(before.updatedAt);
+      await page.unroute(`${SYNC_BASE}/state`);
+      await page.click('.lang-btn[data-lang="es"]');
+      await page.clock.runFor(1500);
+      if (c.after === "error") {
+        // a rejected code sends nothing more until a code is saved again
+        expect(sync).toEqual(["PUT"]);
+        expect((await storedDoc(page))?.settings.lang).toBe("es");
+      } else {
+        // the next change pushes again
+        await expect(status(page)).toHaveText("Todo se guarda automáticamente 💜");
+        await expect.poll(async () => ((await serverGet(code)) as Doc).settings.lang).toBe("es");
+      }
     });
   }
 

@@ -203,6 +203,54 @@ test.describe("training page segments", () => {
   });
 });
 
+test.describe("narrow phones", () => {
+  test.use({ viewport: { width: 340, height: 800 } });
+
+  const box = (page: Page, sel: string) =>
+    page.locator(sel).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top + window.scrollY, bottom: r.bottom + window.scrollY, height: r.height };
+    });
+
+  // The heading's texts differ in length per segment; the switch must not jump between them.
+  for (const lang of ["sv", "es"] as const) {
+    test(`the switch stays put across the three segments in ${lang}, below a heading that clears the badge`, async ({ page }) => {
+      await openApp(page, { reducedMotion: true });
+      if (lang !== "sv") await setLang(page, lang);
+      await page.click('.nav-btn[data-nav="training"]');
+      const tops: number[] = [];
+      for (const sel of ["#trainOptHome", "#trainOptGym", "#trainOptBank"]) {
+        await page.click(sel);
+        await expect(page.locator(sel)).toHaveAttribute("aria-pressed", "true");
+        tops.push(Math.round((await box(page, "#trainSwitch")).top));
+        const badge = await box(page, "#trainBankBadge");
+        const title = await box(page, "#catTitle");
+        expect(title.top, `${sel}: heading below the badge`).toBeGreaterThanOrEqual(badge.bottom);
+      }
+      expect(new Set(tops).size, tops.join(" ")).toBe(1);
+    });
+  }
+
+  test("a video button drops under the exercise name instead of squeezing it", async ({ page }) => {
+    await openApp(page, { reducedMotion: true });
+    await setLang(page, "es");
+    await page.click('.nav-btn[data-nav="training"]');
+    await page.click('.workout-card[data-arg="g3"]');
+    // The row as the overview draws it once the exercise has a video.
+    const row = "#detailList .ex-row:nth-of-type(10)";
+    await expect(page.locator(`${row} .ex-name`)).toHaveText("Cable Kickback");
+    await page
+      .locator(row)
+      .evaluate((el) => el.insertAdjacentHTML("beforeend", '<button type="button" class="ex-video">▶ Ver video</button>'));
+    const main = await box(page, `${row} .ex-main`);
+    const button = await box(page, `${row} .ex-video`);
+    expect(button.top).toBeGreaterThanOrEqual(main.bottom);
+    const name = await box(page, `${row} .ex-name`);
+    const fontSize = await page.locator(`${row} .ex-name`).evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    expect(name.height, "the name keeps one line").toBeLessThan(fontSize * 2);
+  });
+});
+
 test.describe("mobility slideshow", () => {
   test("a missing picture shows nothing broken and the frame keeps its size", async ({ page }) => {
     await page.route("**/assets/ex-cat-cow.webp", (r) => r.fulfill({ status: 404, body: "" }));

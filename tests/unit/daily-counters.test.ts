@@ -64,10 +64,25 @@ describe("live counters", () => {
     expect(foodTodayDone()).toEqual([true, false, true, false]);
   });
 
-  it("take today's record when a document is applied, with misshapen food leaving the ticks", () => {
+  it.each([
+    { why: "three food ticks leave the ticks", rec: { steps: 800, water: 3, food: [true, true, true] }, want: { steps: 800, water: 3, sleep: 7.5 } },
+    { why: "sleep as a word is 7.5", rec: { steps: 10, water: 1, sleep: "long", food: [false, true, false, false] }, want: { steps: 10, water: 1, sleep: 7.5 } },
+    { why: "no steps and no water are 0", rec: { sleep: 9 }, want: { steps: 0, water: 0, sleep: 9 } },
+  ])("take today's record when a document is applied: $why", ({ rec, want }) => {
+    setStepsToday(5000);
+    setWaterCount(4);
+    setSleepHours(6);
     setFoodTodayDone([true, false, false, true]);
-    applyDaily({ "2026-03-09": { steps: 800, water: 3, food: [true, true, true] } });
-    expect(live()).toEqual({ steps: 800, water: 3, sleep: 7.5, food: [true, false, false, true] });
+    applyDaily({ "2026-03-09": rec });
+    const food = Array.isArray(rec.food) && rec.food.length === 4 ? rec.food : [true, false, false, true];
+    expect(live()).toEqual({ ...want, food });
+  });
+
+  it("keep their values when the applied document has no record for today", () => {
+    setWaterCount(2);
+    setFoodTick(0, true);
+    applyDaily({ "2026-03-08": { steps: 7000, water: 6, sleep: 5, food: [true, true, true, true] } });
+    expect(live()).toEqual({ ...START, water: 2, food: [true, false, false, false] });
   });
 });
 

@@ -4,7 +4,7 @@ import { daily } from "../../frame/day";
 import { setCurrentLang } from "../../frame/lang";
 import { resetCounters, setWaterCount } from "../../daily/counters";
 import { LAST_WORKOUT_KEY, readLastWorkout, saveLastWorkout, workoutLoggedToday } from "../../daily/last-workout";
-import { todaysPassName, waterLoggedToday, workoutById } from "../../daily/today";
+import { restDayPool, restDaySuggestion, todaysPassName, waterLoggedToday, workoutById } from "../../daily/today";
 import { dayPlanForToday, isTrainingDayToday } from "../../daily/week-plan";
 
 // Local-time constructors: every case names a local calendar day, whatever the zone.
@@ -140,5 +140,46 @@ describe("questions about today", () => {
     expect(waterLoggedToday()).toBe(false);
     setWaterCount(1);
     expect(waterLoggedToday()).toBe(true);
+  });
+
+  describe("rest-day stretch", () => {
+    it("draws from the nine stretches of the bank, each with a picture, in bank order", () => {
+      const pool = restDayPool();
+      expect(pool.map((b) => b.videoName)).toEqual([
+        "Pigeon Stretch",
+        "90/90 Hip Rotations",
+        "Cat-Cow",
+        "Hip Flexor Stretch",
+        "Figure-4 Glute Stretch",
+        "Frog Stretch",
+        "Hip CARs",
+        "Couch Stretch",
+        "World's Greatest Stretch",
+      ]);
+    });
+
+    // The pick is the pool entry at the day of the year (1 January is 1) modulo the pool's size.
+    it.each([
+      { why: "1 January gives the second stretch", now: at(2026, 1, 1, 0, 0), count: 1 },
+      { why: "31 December of a common year", now: at(2026, 12, 31, 23, 59), count: 365 },
+      { why: "31 December of a leap year", now: at(2028, 12, 31), count: 366 },
+      { why: "the day of the spring clock change", now: at(2026, 3, 29, 23, 30), count: 88 },
+      { why: "the day after it, not the same count again", now: at(2026, 3, 30, 0, 5), count: 89 },
+      { why: "the day after the autumn clock change", now: at(2026, 10, 26, 0, 5), count: 299 },
+    ])("$why (day $count)", ({ now, count }) => {
+      vi.setSystemTime(now);
+      const pool = restDayPool();
+      expect(restDaySuggestion()).toBe(pool[count % pool.length]);
+    });
+
+    it("gives the same stretch all day and the next one the day after", () => {
+      vi.setSystemTime(at(2026, 3, 3, 0, 0));
+      const morning = restDaySuggestion();
+      vi.setSystemTime(at(2026, 3, 3, 23, 59));
+      expect(restDaySuggestion()).toBe(morning);
+      vi.setSystemTime(at(2026, 3, 4, 0, 0));
+      const pool = restDayPool();
+      expect(restDaySuggestion()).toBe(pool[(pool.indexOf(morning as (typeof pool)[number]) + 1) % pool.length]);
+    });
   });
 });

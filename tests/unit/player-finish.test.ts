@@ -4,13 +4,13 @@ import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { closeEncouragement, closeLearn, learn, refreshLearn } from "../../frame/learn";
 import { ENCOURAGEMENTS, LEARN_TIPS } from "../../frame/learn-data";
-import { setCurrentLang } from "../../frame/lang";
+import { type Lang, setCurrentLang } from "../../frame/lang";
 import { provide } from "../../frame/registry";
 import { nav } from "../../frame/views";
 import { getActiveWorkout, setOpenedWorkout } from "../../training/active";
 import { withWarmup } from "../../training/build";
 import type { BuiltWorkout } from "../../training/types";
-import { workoutById } from "../../training/catalogue";
+import { WORKOUTS, workoutById } from "../../training/catalogue";
 import { skipCooldown } from "../../training/cooldown";
 import { stopCdClock, toggleCdClock } from "../../training/cooldown-clock";
 import { DONE_DELAY_MS } from "../../training/finish";
@@ -160,6 +160,28 @@ describe("a run is counted once", () => {
     toLastStretch();
     nextStep();
     expect(recordWorkoutDone).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("every workout in every language", () => {
+  const runs = WORKOUTS.flatMap((w) => (["sv", "en", "es"] as Lang[]).map((l): [string, Lang] => [w.id, l]));
+  it.each(runs)("%s in %s runs from its first step to the done card, counted once", (id, l) => {
+    reduce = true;
+    setCurrentLang(l);
+    open(id);
+    const word = { sv: "Övning", en: "Exercise", es: "Ejercicio" }[l];
+    expect(text("guideCounter")).toBe(`${word} 1 ${{ sv: "av", en: "of", es: "de" }[l]} ${total()}`);
+    const painted: string[] = [];
+    for (let taps = 0; !isOpen("doneOverlay"); taps++) {
+      expect(taps).toBeLessThan(40);
+      painted.push(...["guideWorkoutName", "guideCounter", "guideExName", "guideReps", "guideDesc", "guideTip"].map(text));
+      nextStep();
+      if (isOpen("learnOverlay")) closeLearn();
+      if (isOpen("encOverlay")) closeEncouragement();
+    }
+    expect(painted.filter((s) => s === "" || s.includes("undefined"))).toEqual([]);
+    expect(recordWorkoutDone).toHaveBeenCalledOnce();
+    expect(document.getElementById("doneExtra")!.hidden).toBe(id !== "h1");
   });
 });
 

@@ -74,6 +74,31 @@ describe("the rest timer", () => {
     expect(display().textContent).toBe("0:56");
   });
 
+  const skewed: Array<[string, number]> = [
+    ["a tick a millisecond early", -1],
+    ["a wall clock set back ten minutes", -600_000],
+  ];
+  it.each(skewed)("%s still takes exactly one second off per tick", (_label, shift) => {
+    toggleTimer();
+    vi.setSystemTime(Date.now() + shift);
+    const shown: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(1000);
+      shown.push(display().textContent ?? "");
+    }
+    expect(shown).toEqual(["0:59", "0:58", "0:57"]);
+    toggleTimer(); // a pause keeps the count, not the clock's idea of it
+    expect(restTimer.timerSec).toBe(57);
+  });
+
+  it("a visibility change without a held-back tick takes nothing off", () => {
+    toggleTimer();
+    vi.advanceTimersByTime(2000);
+    document.dispatchEvent(new Event("visibilitychange"));
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect(display().textContent).toBe("0:58");
+  });
+
   it("a held-back tick shows the true time left", () => {
     toggleTimer();
     vi.advanceTimersByTime(2000);

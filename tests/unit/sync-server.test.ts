@@ -441,6 +441,20 @@ describe("the app's sync with the server", () => {
       expect(net.mock.calls.at(-1)?.[1]?.method).toBe("PUT");
     });
 
+    it("a new code first answered 401, then saved again once the server takes it, still takes the server's history", async () => {
+      await server.put(history(9000, "2025-06-01T20:00:00.000Z"));
+      // a new phone's nearly empty document, stamped later than the history
+      p.persist();
+      const net = vi.spyOn(globalThis, "fetch").mockResolvedValueOnce(new Response("", { status: 401 }));
+      await typeCode(code);
+      expect(p.syncStatusNow()).toBe("error");
+      await typeCode(code);
+      expect(net.mock.calls.map(([, i]) => i?.method ?? "GET")).toEqual(["GET", "GET"]);
+      expect(day.daily.byDate["2025-06-01"]).toMatchObject({ steps: 9000 });
+      expect(p.syncStatusNow()).toBe("on");
+      expect(((await server.get()) as { updatedAt: string }).updatedAt).toBe("2025-06-01T20:00:00.000Z");
+    });
+
     it("a new code whose first pull fails still adopts on the network's return", async () => {
       await server.put(history(9000, "2025-06-01T20:00:00.000Z"));
       await p.initSync();

@@ -2,15 +2,15 @@
 import type { Tri } from "../../frame/lang";
 
 export const BK_BARBELL_HIP_THRUST: Tri = {
-  sv: "Den bästa övningen för att bygga en starkare och rundare rumpa. Lägg övre ryggen mot bänken, stången över höftvecket, och pressa upp genom hälarna tills höften är i linje med axlar och knän.",
-  en: "The best exercise for building stronger, rounder glutes. Rest your upper back on the bench with the bar over your hip crease, and press up through your heels until your hips line up with your shoulders and knees.",
-  es: "El mejor ejercicio para unos glúteos más fuertes y redondos. Apoya la parte alta de la espalda en el banco con la barra sobre el pliegue de la cadera y sube empujando con los talones hasta alinear cadera, hombros y rodillas.",
+  sv: "En av de bästa övningarna för att bygga en starkare och rundare rumpa. Lägg övre ryggen mot bänken, stången över höftvecket, och pressa upp genom hälarna tills höften är i linje med axlar och knän.",
+  en: "One of the best exercises for building stronger, rounder glutes. Rest your upper back on the bench with the bar over your hip crease, and press up through your heels until your hips line up with your shoulders and knees.",
+  es: "Uno de los mejores ejercicios para unos glúteos más fuertes y redondos. Apoya la parte alta de la espalda en el banco con la barra sobre el pliegue de la cadera y sube empujando con los talones hasta alinear cadera, hombros y rodillas.",
 };
 
 export const BK_ROMANIAN_DEADLIFT: Tri = {
-  sv: "Stärker baksida lår och rumpa och lär dig att fälla från höften. Håll vikten nära benen och ryggen rak, skjut höften bakåt tills du känner sträckningen och pressa sedan höften framåt.",
+  sv: "Stärker baksida lår och rumpa och lär kroppen att fälla i höften. Håll vikten nära benen och ryggen rak, skjut höften bakåt tills du känner sträckningen och pressa sedan höften framåt.",
   en: "Strengthens your hamstrings and glutes and teaches you to hinge from the hips. Keep the weight close to your legs and your back straight, push your hips back until you feel the stretch, then drive them forward.",
-  es: "Fortalece los isquiotibiales y los glúteos y te enseña a bisagrar desde la cadera. Mantén el peso cerca de las piernas y la espalda recta, lleva la cadera atrás hasta notar el estiramiento y luego empújala hacia delante.",
+  es: "Fortalece los isquiotibiales y los glúteos y te enseña a inclinarte desde la cadera. Mantén el peso cerca de las piernas y la espalda recta, lleva la cadera atrás hasta notar el estiramiento y luego empújala hacia delante.",
 };
 
 export const BK_BULGARIAN_SPLIT_SQUAT: Tri = {
@@ -94,7 +94,7 @@ export const BK_FIGURE4_GLUTE_STRETCH: Tri = {
 export const BK_FROG_STRETCH: Tri = {
   sv: "Öppnar insidan av låren och höfterna. Stå på alla fyra med knäna brett isär och fötterna i linje med knäna, och låt höften sjunka bakåt så långt det känns bra.",
   en: "Opens your inner thighs and hips. Come onto all fours with your knees wide and your feet in line with your knees, and let your hips sink back as far as feels good.",
-  es: "Abre la cara interna de los muslos y las caderas. Colócate a cuatro patas con las rodillas bien separadas y los pies alineados con ellas, y deja que la cadera baje hacia atrás hasta donde te siente bien.",
+  es: "Abre la cara interna de los muslos y las caderas. Colócate a cuatro patas con las rodillas bien separadas y los pies alineados con ellas, y deja que la cadera baje hacia atrás hasta donde te resulte cómodo.",
 };
 
 export const BK_HIP_CARS: Tri = {
@@ -104,9 +104,9 @@ export const BK_HIP_CARS: Tri = {
 };
 
 export const BK_COUCH_STRETCH: Tri = {
-  sv: "En kraftfull stretch för höftböjare och framsida lår. Sätt bakre knät vid soffan med smalbenet upp längs dynan, fäll bäckenet under och res överkroppen bara så långt det känns bra.",
-  en: "A powerful stretch for your hip flexors and the front of your thighs. Place your back knee by the sofa with your shin against the cushion, tuck your pelvis and raise your upper body only as far as feels good.",
-  es: "Un estiramiento intenso para los flexores de la cadera y la parte delantera del muslo. Coloca la rodilla de atrás junto al sofá con la espinilla contra el cojín, mete la pelvis y eleva el torso solo hasta donde te siente bien.",
+  sv: "En kraftfull stretch för höftböjare och framsida lår. Sätt bakre knät på en kudde vid soffan med smalbenet upp längs dynan, fäll bäckenet under och res överkroppen bara så långt det känns bra.",
+  en: "A powerful stretch for your hip flexors and the front of your thighs. Place your back knee on a cushion at the foot of the sofa with your shin up against it, tuck your pelvis and raise your upper body only as far as feels good.",
+  es: "Un estiramiento intenso para los flexores de la cadera y la parte delantera del muslo. Coloca la rodilla de atrás sobre un cojín al pie del sofá, con la espinilla apoyada en él, mete la pelvis y eleva el torso solo hasta donde te resulte cómodo.",
 };
 
 export const BK_WORLDS_GREATEST_STRETCH: Tri = {
@@ -140,7 +140,7 @@ export const BK_DONKEY_KICK_BAND: Tri = {
 };
 
 export const BK_BAND_HAMSTRING_CURL: Tri = {
-  sv: "Stärker baksida lår hemma, som ersättning för maskinen. Ligg på magen med bandet fäst runt ett soffben och foten, böj knät och dra hälen mot rumpan, släpp långsamt.",
+  sv: "Stärker baksida lår hemma, som ersättning för maskinen. Ligg på magen med bandet fäst runt ett soffben och foten, böj knät och dra hälen mot rumpan och släpp långsamt tillbaka.",
   en: "Strengthens your hamstrings at home in place of the machine. Lie on your stomach with the band anchored around a sofa leg and your foot, bend your knee to pull your heel toward your bottom and release slowly.",
   es: "Fortalece los isquiotibiales en casa en lugar de la máquina. Túmbate boca abajo con la banda sujeta a la pata del sofá y al pie, dobla la rodilla llevando el talón hacia el glúteo y suelta despacio.",
 };

@@ -27,13 +27,13 @@ export const BK_SEATED_CABLE_ROW: Tri = {
 };
 
 export const BK_CHIN_TUCKS: Tri = {
-  sv: "Motverkar framskjutet huvud och avlastar nacken efter mycket skärmtid. Glid hakan rakt bakåt, håll i tre sekunder och slappna av, utan att tippa huvudet nedåt.",
+  sv: "Motverkar framskjutet huvud och avlastar nacken efter mycket skärmtid. Dra hakan rakt bakåt, håll i tre sekunder och slappna av, utan att tippa huvudet nedåt.",
   en: "Counters a forward head and relieves your neck after a lot of screen time. Glide your chin straight back, hold for three seconds and relax, without tipping your head down.",
   es: "Corrige la cabeza adelantada y alivia el cuello tras muchas horas de pantalla. Desliza la barbilla hacia atrás, mantén tres segundos y relaja, sin inclinar la cabeza hacia abajo.",
 };
 
 export const BK_WALL_ANGELS: Tri = {
-  sv: "Öppnar bröstet och väcker musklerna mellan skulderbladen. Stå med ryggen mot väggen, armarna i W-form, och glid armarna upp och ner med kontakt mot väggen.",
+  sv: "Öppnar bröstet och väcker musklerna mellan skulderbladen. Stå med ryggen mot väggen, armarna i W-form, och låt armarna glida upp och ner längs väggen.",
   en: "Opens your chest and wakes up the muscles between your shoulder blades. Stand with your back to the wall, arms in a W shape, and slide your arms up and down while keeping contact with the wall.",
   es: "Abre el pecho y despierta los músculos entre los omóplatos. Ponte de espaldas a la pared con los brazos en W y deslízalos hacia arriba y hacia abajo sin perder el contacto con la pared.",
 };
@@ -45,9 +45,9 @@ export const BK_SHOULDER_ROLLS: Tri = {
 };
 
 export const BK_CHEST_OPENER: Tri = {
-  sv: "Öppnar bröstet som blir hopdraget av sittande och mobil. Ställ underarmen mot en dörrkarm i axelhöjd, vrid bröstet försiktigt bort från armen och andas djupt.",
-  en: "Opens a chest that gets closed up from sitting and phone use. Place your forearm against a door frame at shoulder height, turn your chest gently away from the arm and breathe deeply.",
-  es: "Abre el pecho que se cierra al estar sentada y con el móvil. Apoya el antebrazo en el marco de una puerta a la altura del hombro, gira el pecho con suavidad hacia el lado contrario y respira hondo.",
+  sv: "Öppnar upp ett bröst som dras ihop av mycket sittande och mobiltid. Ställ underarmen mot en dörrkarm i axelhöjd, vrid bröstet försiktigt bort från armen och andas djupt.",
+  en: "Opens up a chest that tightens from a lot of sitting and phone time. Place your forearm against a door frame at shoulder height, turn your chest gently away from the arm and breathe deeply.",
+  es: "Abre el pecho, que se cierra con tantas horas sentada y mirando el móvil. Apoya el antebrazo en el marco de una puerta a la altura del hombro, gira el pecho con suavidad hacia el lado contrario y respira hondo.",
 };
 
 export const BK_THORACIC_OPEN_BOOK: Tri = {
@@ -69,7 +69,7 @@ export const BK_BAND_PULL_APART: Tri = {
 };
 
 export const BK_BANDED_CHIN_TUCKS: Tri = {
-  sv: "Stärker de djupa nackmusklerna som håller huvudet rakt. Lägg bandet bakom huvudet och håll ändarna framför dig, glid hakan rakt bakåt mot det lätta motståndet och håll i tre sekunder.",
+  sv: "Stärker de djupa nackmusklerna som håller huvudet rakt. Lägg bandet bakom huvudet och håll ändarna framför dig, dra hakan rakt bakåt mot det lätta motståndet och håll i tre sekunder.",
   en: "Strengthens the deep neck muscles that hold your head upright. Place the band behind your head and hold the ends in front of you, glide your chin straight back against the light resistance and hold for three seconds.",
   es: "Fortalece los músculos profundos del cuello que mantienen la cabeza recta. Pon la banda detrás de la cabeza y sujeta los extremos delante, desliza la barbilla hacia atrás contra la ligera resistencia y mantén tres segundos.",
 };
@@ -87,9 +87,9 @@ export const BK_BENT_OVER_Y_RAISE: Tri = {
 };
 
 export const BK_HEAD_SUPPORTED_REVERSE_FLY: Tri = {
-  sv: "Tränar baksidan av axlarna utan att belasta ländryggen. Vila pannan mot en lutande bänk, lyft lätta hantlar ut åt sidorna med mjuka armbågar och för ihop skulderbladen.",
+  sv: "Tränar baksidan av axlarna utan att belasta ländryggen. Vila pannan mot en lutande bänk, lyft lätta hantlar ut åt sidorna med lätt böjda armbågar och för ihop skulderbladen.",
   en: "Trains the back of your shoulders without loading your lower back. Rest your forehead on an incline bench, raise light dumbbells out to the sides with soft elbows and draw your shoulder blades together.",
-  es: "Trabaja la parte posterior de los hombros sin cargar la zona lumbar. Apoya la frente en un banco inclinado, eleva mancuernas ligeras hacia los lados con los codos suaves y junta los omóplatos.",
+  es: "Trabaja la parte posterior de los hombros sin cargar la zona lumbar. Apoya la frente en un banco inclinado, eleva mancuernas ligeras hacia los lados con los codos un poco flexionados y junta los omóplatos.",
 };
 
 export const BK_BIRD_DOG_ROW: Tri = {
@@ -113,5 +113,5 @@ export const BK_INCLINE_IYTW_RAISES: Tri = {
 export const BK_BAND_LAT_PULLDOWN: Tri = {
   sv: "Tränar ryggens breda muskler hemma med ett gummiband. Fäst bandet högt i en stängd dörr, ställ dig på knä framför den och dra händerna ner mot bröstet med skulderbladen först.",
   en: "Trains the broad muscles of your back at home with a band. Anchor the band high in a closed door, kneel in front of it and pull your hands down toward your chest, leading with your shoulder blades.",
-  es: "Trabaja los músculos anchos de la espalda en casa con una banda. Sujeta la banda en lo alto de una puerta cerrada, arrodíllate delante y tira de las manos hacia el pecho empezando por los omóplatos.",
+  es: "Trabaja los músculos anchos de la espalda en casa con una banda. Sujeta la banda en lo alto de una puerta cerrada, arrodíllate delante y lleva las manos hacia el pecho empezando por los omóplatos.",
 };

@@ -17,9 +17,9 @@ export const BARBELL_HIP_THRUST: StepTexts = {
 
 export const ROMANIAN_DEADLIFT: StepTexts = {
   desc: {
-    sv: "Stå höftbrett med stången eller två hantlar framför låren och mjuka knän. Fäll dig framåt från höften och låt vikten glida längs benen med rak rygg, tills du känner en tydlig sträckning i baksidan av låren. Pressa höften framåt och res dig, kläm rumpan i toppen.",
-    en: "Stand hip-width apart with the bar or two dumbbells in front of your thighs and soft knees. Hinge forward from your hips and let the weight slide along your legs with a straight back, until you feel a clear stretch in your hamstrings. Drive your hips forward to stand up and squeeze your glutes at the top.",
-    es: "De pie, con los pies al ancho de la cadera, sujeta la barra o dos mancuernas delante de los muslos con las rodillas suaves. Inclínate desde la cadera y deja que el peso baje pegado a las piernas con la espalda recta, hasta notar un estiramiento claro detrás de los muslos. Empuja la cadera hacia delante para subir y aprieta los glúteos arriba.",
+    sv: "Stå höftbrett med lätt böjda knän och håll stången eller två hantlar framför låren. Fäll dig framåt från höften och låt vikten glida längs benen med rak rygg, tills du känner en tydlig sträckning i baksidan av låren. Pressa höften framåt för att resa dig och kläm rumpan i toppen.",
+    en: "Stand hip-width apart with soft knees, holding the bar or two dumbbells in front of your thighs. Hinge forward from your hips and let the weight slide along your legs with a straight back, until you feel a clear stretch in your hamstrings. Drive your hips forward to stand up and squeeze your glutes at the top.",
+    es: "De pie, con los pies al ancho de la cadera y las rodillas algo flexionadas, sujeta la barra o dos mancuernas delante de los muslos. Inclínate desde la cadera y deja que el peso baje pegado a las piernas con la espalda recta, hasta notar un estiramiento claro detrás de los muslos. Empuja la cadera adelante para subir y aprieta los glúteos arriba.",
   },
   tip: {
     sv: "Håll vikten nära benen och ryggen lång hela vägen.",
@@ -32,12 +32,12 @@ export const CABLE_KICKBACK: StepTexts = {
   desc: {
     sv: "Fäst ankelremmen på den nedre kabeln, vänd dig mot maskinen och håll i den för stöd med en lätt framåtlutning. Sparka arbetsbenet bakåt och lite uppåt med mjukt knä och kläm rumpan. Stanna innan ländryggen svankar och för tillbaka benet långsamt.",
     en: "Attach the ankle strap to the low cable, face the machine and hold on for support with a slight forward lean. Kick the working leg back and slightly up with a soft knee and squeeze your glute. Stop before your lower back arches and bring the leg back slowly.",
-    es: "Sujeta la tobillera a la polea baja, ponte de cara a la máquina y agárrate para apoyarte con una ligera inclinación hacia delante. Lleva la pierna que trabaja hacia atrás y un poco hacia arriba con la rodilla suave y aprieta el glúteo. Para antes de que la zona lumbar se arquee y vuelve despacio.",
+    es: "Sujeta la tobillera a la polea baja, ponte de cara a la máquina y agárrate para apoyarte con una ligera inclinación hacia delante. Lleva la pierna que trabaja hacia atrás y un poco hacia arriba con la rodilla un poco flexionada y aprieta el glúteo. Detente antes de que la zona lumbar se arquee y vuelve despacio.",
   },
   tip: {
     sv: "Rör benet från höften och stanna innan ländryggen börjar svanka.",
     en: "Move from the hip and stop before your lower back starts to arch.",
-    es: "Mueve la pierna desde la cadera y para antes de arquear la zona lumbar.",
+    es: "Mueve la pierna desde la cadera y detente antes de arquear la zona lumbar.",
   },
 };
 
@@ -56,8 +56,8 @@ export const CABLE_KICKBACK_FINISHER: StepTexts = {
 
 export const SEATED_LEG_CURL: StepTexts = {
   desc: {
-    sv: "Ställ in maskinen så att knäna är i linje med dess vridpunkt, dynan ligger ovanför hälarna och lårdynan sitter tätt. Böj knäna och dra hälarna ner och bakåt, stanna en kort stund. Släpp tillbaka långsamt tills benen är nästan raka.",
-    en: "Adjust the machine so your knees line up with its pivot, the pad rests just above your heels and the thigh pad sits snugly. Bend your knees to pull your heels down and back, and pause briefly. Let the weight back slowly until your legs are almost straight.",
+    sv: "Ställ in maskinen så att knäna är i linje med dess vridpunkt, dynan ligger ovanför hälarna och lårdynan sitter tätt. Böj knäna och dra hälarna ner och bakåt, stanna en kort stund. Låt vikten gå tillbaka långsamt tills benen är nästan raka.",
+    en: "Adjust the machine so your knees line up with its pivot, the pad rests just above your heels and the thigh pad sits snugly. Bend your knees to pull your heels down and back, and pause briefly. Let the weight return slowly until your legs are almost straight.",
     es: "Ajusta la máquina para que las rodillas queden alineadas con su eje, el rodillo justo encima de los talones y el apoyo de los muslos bien ajustado. Dobla las rodillas llevando los talones hacia abajo y atrás y mantén un instante. Vuelve despacio hasta que las piernas estén casi rectas.",
   },
   tip: {
@@ -76,7 +76,7 @@ export const HIP_ABDUCTION_MACHINE: StepTexts = {
   tip: {
     sv: "Luta dig lite framåt och stanna i det bredaste läget för att känna rumpan.",
     en: "Lean forward a little and pause at the widest point to feel your glutes.",
-    es: "Inclínate un poco y para en el punto más abierto para sentir los glúteos.",
+    es: "Inclínate un poco y haz una pausa en el punto más abierto para sentir los glúteos.",
   },
 };
 
@@ -97,7 +97,7 @@ export const SEATED_CABLE_ROW: StepTexts = {
   desc: {
     sv: "Sitt rak med fötterna mot plattan och mjuka knän. Dra handtaget mot nedre revbenen med armbågarna nära kroppen och för ihop skulderbladen. Låt armarna gå tillbaka med kontroll utan att runda ryggen.",
     en: "Sit tall with your feet on the platform and soft knees. Pull the handle toward your lower ribs with your elbows close to your body and draw your shoulder blades together. Let your arms go back with control without rounding your back.",
-    es: "Siéntate erguida con los pies en la plataforma y las rodillas suaves. Tira del agarre hacia las costillas bajas con los codos pegados al cuerpo y junta los omóplatos. Deja volver los brazos con control sin redondear la espalda.",
+    es: "Siéntate erguida con los pies en la plataforma y las rodillas un poco flexionadas. Tira del agarre hacia las costillas bajas con los codos pegados al cuerpo y junta los omóplatos. Deja volver los brazos con control sin redondear la espalda.",
   },
   tip: {
     sv: "Sitt rak och håll överkroppen stilla — bara armar och skulderblad rör sig.",
@@ -141,7 +141,7 @@ export const DUMBBELL_LATERAL_RAISE: StepTexts = {
   tip: {
     sv: "Välj en lätt vikt och stanna i axelhöjd utan att dra upp axlarna.",
     en: "Choose a light weight and stop at shoulder height without shrugging.",
-    es: "Elige un peso ligero y para a la altura de los hombros sin encogerlos.",
+    es: "Elige un peso ligero y detente a la altura de los hombros sin encogerlos.",
   },
 };
 

@@ -31,9 +31,9 @@ export const HIP_THRUST_SOFA: StepTexts = {
 
 export const KETTLEBELL_RDL: StepTexts = {
   desc: {
-    sv: "Stå höftbrett med kettlebellen i båda händerna framför låren och mjuka knän. Skjut höften bakåt och låt kettlebellen glida nära benen medan ryggen är rak, tills du känner sträckning i baksidan av låren. Pressa höften framåt och res dig, kläm rumpan i toppen.",
-    en: "Stand hip-width apart with the kettlebell in both hands in front of your thighs and soft knees. Push your hips back and let the kettlebell slide close to your legs while your back stays straight, until you feel a stretch in your hamstrings. Drive your hips forward to stand up and squeeze your glutes at the top.",
-    es: "De pie, con los pies al ancho de la cadera, sujeta la pesa rusa delante de los muslos con las rodillas suaves. Lleva la cadera hacia atrás y deja que la pesa baje pegada a las piernas con la espalda recta, hasta notar el estiramiento en la parte posterior de los muslos. Empuja la cadera hacia delante para subir y aprieta los glúteos arriba.",
+    sv: "Stå höftbrett med lätt böjda knän och håll kettlebellen med båda händerna framför låren. Skjut höften bakåt och låt kettlebellen glida nära benen med rak rygg, tills du känner sträckning i baksidan av låren. Pressa höften framåt för att resa dig och kläm rumpan i toppen.",
+    en: "Stand hip-width apart with soft knees, holding the kettlebell in both hands in front of your thighs. Push your hips back and let the kettlebell slide close to your legs while your back stays straight, until you feel a stretch in your hamstrings. Drive your hips forward to stand up and squeeze your glutes at the top.",
+    es: "De pie, con los pies al ancho de la cadera y las rodillas algo flexionadas, sujeta la pesa rusa delante de los muslos. Lleva la cadera hacia atrás y deja que la pesa baje pegada a las piernas con la espalda recta, hasta notar el estiramiento en la parte posterior de los muslos. Empuja la cadera hacia delante para subir y aprieta los glúteos arriba.",
   },
   tip: {
     sv: "Tänk höften bakåt, inte nedåt, och håll kettlebellen nära kroppen.",
@@ -83,8 +83,8 @@ export const LATERAL_BAND_WALK: StepTexts = {
 
 export const BAND_ROW: StepTexts = {
   desc: {
-    sv: "Sitt rak på mattan med benen framåt och bandet runt fötterna, ett handtag i varje hand. Dra armbågarna bakåt nära kroppen tills händerna når midjan och för ihop skulderbladen. Släpp tillbaka långsamt utan att runda ryggen.",
-    en: "Sit tall on the mat with your legs out in front and the band around your feet, a handle in each hand. Pull your elbows back close to your body until your hands reach your waist and draw your shoulder blades together. Let go back slowly without rounding your back.",
+    sv: "Sitt rak på mattan med benen framåt och bandet runt fötterna, ett handtag i varje hand. Dra armbågarna bakåt nära kroppen tills händerna når midjan och för ihop skulderbladen. För tillbaka händerna långsamt utan att runda ryggen.",
+    en: "Sit tall on the mat with your legs out in front and the band around your feet, a handle in each hand. Pull your elbows back close to your body until your hands reach your waist and draw your shoulder blades together. Return slowly without rounding your back.",
     es: "Siéntate erguida en la esterilla con las piernas estiradas y la banda alrededor de los pies, un asa en cada mano. Lleva los codos hacia atrás pegados al cuerpo hasta que las manos lleguen a la cintura y junta los omóplatos. Vuelve despacio sin redondear la espalda.",
   },
   tip: {
@@ -109,7 +109,7 @@ export const BAND_CHEST_PRESS: StepTexts = {
 
 export const BAND_PULL_APART: StepTexts = {
   desc: {
-    sv: "Håll bandet framför dig i axelhöjd med raka armar och händerna axelbrett. Dra isär bandet genom att föra armarna ut åt sidorna tills bandet nästan nuddar bröstet, och för ihop skulderbladen. Släpp tillbaka långsamt med kontroll.",
+    sv: "Håll bandet framför dig i axelhöjd med raka armar och händerna axelbrett. Dra isär bandet genom att föra armarna ut åt sidorna tills bandet nästan nuddar bröstet, och för ihop skulderbladen. För tillbaka armarna långsamt och med kontroll.",
     en: "Hold the band in front of you at shoulder height with straight arms and your hands shoulder-width apart. Pull the band apart by moving your arms out to the sides until it almost touches your chest, and draw your shoulder blades together. Return slowly and with control.",
     es: "Sujeta la banda delante de ti a la altura de los hombros, con los brazos rectos y las manos al ancho de los hombros. Separa la banda llevando los brazos hacia los lados hasta que casi toque el pecho y junta los omóplatos. Vuelve despacio y con control.",
   },
@@ -135,7 +135,7 @@ export const BIRD_DOG: StepTexts = {
 
 export const WALL_ANGELS: StepTexts = {
   desc: {
-    sv: "Stå med ryggen mot väggen, fötterna en bit från väggen och ländryggen lätt mot den. Lägg armarna mot väggen i en W-form med armbågarna böjda. Glid armarna uppåt så långt du kan med kontakt mot väggen, och sedan ner igen.",
+    sv: "Stå med ryggen mot väggen, fötterna en bit från väggen och ländryggen lätt mot den. Lägg armarna mot väggen i en W-form med armbågarna böjda. Låt armarna glida uppåt längs väggen så långt du kan utan att tappa kontakten, och sedan ner igen.",
     en: "Stand with your back against the wall, feet a little way from it and your lower back gently against it. Place your arms against the wall in a W shape with your elbows bent. Slide your arms up as far as you can while keeping contact with the wall, then back down.",
     es: "Ponte de pie con la espalda contra la pared, los pies un poco separados de ella y la zona lumbar apoyada con suavidad. Coloca los brazos contra la pared en forma de W con los codos doblados. Desliza los brazos hacia arriba todo lo que puedas sin perder el contacto y vuelve a bajar.",
   },

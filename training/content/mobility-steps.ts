@@ -43,9 +43,9 @@ export const HIP_ROTATIONS_9090: StepTexts = {
 
 export const PIGEON_STRETCH: StepTexts = {
   desc: {
-    sv: "Börja på alla fyra och för ena knät fram mot handleden på samma sida, med smalbenet snett framför dig. Sträck det andra benet rakt bakåt och håll höften riktad framåt. Stanna upprätt eller sänk dig ner på underarmarna, och andas lugnt in i sträckningen.",
-    en: "Start on all fours and bring one knee forward toward the wrist on the same side, with the shin angled in front of you. Stretch the other leg straight back and keep your hips facing forward. Stay upright or lower onto your forearms, and breathe calmly into the stretch.",
-    es: "Empieza a cuatro patas y lleva una rodilla hacia la muñeca del mismo lado, con la espinilla en diagonal delante de ti. Estira la otra pierna hacia atrás y mantén la cadera mirando al frente. Quédate erguida o baja a los antebrazos, y respira con calma en el estiramiento.",
+    sv: "Börja på alla fyra och för ena knät fram mot handleden på samma sida, med smalbenet snett framför dig. Sträck det andra benet rakt bakåt och håll höften riktad framåt. Stanna upprätt eller sänk dig ner på underarmarna, och andas lugnt in i sträckningen. Känns det i knät, dra in främre foten närmare kroppen.",
+    en: "Start on all fours and bring one knee forward toward the wrist on the same side, with the shin angled in front of you. Stretch the other leg straight back and keep your hips facing forward. Stay upright or lower onto your forearms, and breathe calmly into the stretch. If you feel it in your knee, tuck your front foot in closer to your body.",
+    es: "Empieza a cuatro patas y lleva una rodilla hacia la muñeca del mismo lado, con la espinilla en diagonal delante de ti. Estira la otra pierna hacia atrás y mantén la cadera mirando al frente. Quédate erguida o baja a los antebrazos, y respira con calma en el estiramiento. Si lo notas en la rodilla, acerca el pie delantero al cuerpo.",
   },
   tip: {
     sv: "Lägg en kudde under höften om den inte når ner till golvet.",
@@ -95,7 +95,7 @@ export const THORACIC_OPEN_BOOK: StepTexts = {
 
 export const CHIN_TUCKS: StepTexts = {
   desc: {
-    sv: "Sitt eller stå rak med blicken rakt fram och axlarna avslappnade. Glid hakan rakt bakåt så att du får en liten dubbelhaka, utan att tippa huvudet nedåt. Håll en kort stund och slappna sedan av.",
+    sv: "Sitt eller stå rak med blicken rakt fram och axlarna avslappnade. Dra hakan rakt bakåt så att du får en liten dubbelhaka, utan att tippa huvudet nedåt. Håll en kort stund och slappna sedan av.",
     en: "Sit or stand tall with your gaze straight ahead and your shoulders relaxed. Glide your chin straight back so you make a small double chin, without tipping your head down. Hold for a moment and then relax.",
     es: "Siéntate o ponte de pie, erguida, con la mirada al frente y los hombros relajados. Desliza la barbilla hacia atrás hasta formar una pequeña papada, sin inclinar la cabeza hacia abajo. Mantén un momento y luego relaja.",
   },
@@ -108,9 +108,9 @@ export const CHIN_TUCKS: StepTexts = {
 
 export const WALL_ANGELS_GENTLE: StepTexts = {
   desc: {
-    sv: "Stå med ryggen mot väggen och låt bakhuvudet, skulderbladen och rumpan vila mot den. Lägg armarna mot väggen i en W-form och glid dem mycket långsamt uppåt och nedåt. Det här är en mjuk öppning för bröst och axlar, så rör dig bara där det känns skönt.",
+    sv: "Stå med ryggen mot väggen och låt bakhuvudet, skulderbladen och rumpan vila mot den. Lägg armarna mot väggen i en W-form och låt dem glida mycket långsamt uppåt och nedåt. Det här är en mjuk öppning för bröst och axlar, så rör dig bara där det känns skönt.",
     en: "Stand with your back against the wall and let the back of your head, your shoulder blades and your bottom rest on it. Place your arms against the wall in a W shape and slide them very slowly up and down. This is a gentle opening for your chest and shoulders, so move only where it feels good.",
-    es: "Ponte de pie con la espalda contra la pared y apoya en ella la nuca, los omóplatos y los glúteos. Coloca los brazos contra la pared en forma de W y deslízalos muy despacio hacia arriba y hacia abajo. Es una apertura suave para el pecho y los hombros, así que muévete solo donde te siente bien.",
+    es: "Ponte de pie con la espalda contra la pared y apoya en ella la nuca, los omóplatos y los glúteos. Coloca los brazos contra la pared en forma de W y deslízalos muy despacio hacia arriba y hacia abajo. Es una apertura suave para el pecho y los hombros, así que muévete solo en el rango que te resulte cómodo.",
   },
   tip: {
     sv: "Andas lugnt och låt armarna glida utan att pressa.",
@@ -212,7 +212,7 @@ export const HIP_CIRCLES_ALL_FOURS: StepTexts = {
 
 export const WALL_GLUTE_BRIDGE: StepTexts = {
   desc: {
-    sv: "Ligg på rygg nära väggen med fötterna mot den och knäna böjda i ungefär rät vinkel. Pressa fötterna mot väggen och lyft höften långsamt, kläm rumpan i toppen. Sänk dig ner kota för kota.",
+    sv: "Ligg på rygg nära väggen med fötterna mot den och knäna böjda i ungefär rät vinkel. Pressa fötterna mot väggen och lyft höften långsamt och kläm rumpan i toppen. Sänk dig ner kota för kota.",
     en: "Lie on your back close to the wall with your feet against it and your knees bent at about a right angle. Press your feet into the wall and lift your hips slowly, squeezing your glutes at the top. Lower yourself down one vertebra at a time.",
     es: "Túmbate boca arriba cerca de la pared con los pies apoyados en ella y las rodillas dobladas casi en ángulo recto. Empuja los pies contra la pared y sube la cadera despacio, apretando los glúteos arriba. Baja vértebra a vértebra.",
   },
@@ -258,7 +258,7 @@ export const GENTLE_COBRA_PRESS: StepTexts = {
   tip: {
     sv: "Lyft bara så högt det känns skönt i ländryggen — lite räcker.",
     en: "Lift only as high as feels good in your lower back — a little is enough.",
-    es: "Sube solo hasta donde te siente bien en la zona lumbar: un poco basta.",
+    es: "Sube solo hasta donde la zona lumbar esté cómoda: un poco basta.",
   },
 };
 

@@ -23,7 +23,7 @@ export const WORKOUT_DESC: Readonly<Record<string, Tri>> = {
     es: "Ejercicios de glúteos con bandas para bombear, seguidos de un estiramiento suave de los flexores de la cadera. Una sesión agradable cuando el cuerpo quiere moverse sin agotarse.",
   },
   g1: {
-    sv: "Tyngre lyft för rumpa och baksida lår, med hip thrust och raka marklyft i fokus. Lägg på vikt först när tekniken sitter.",
+    sv: "Tyngre lyft för rumpa och baksida lår, med hip thrust och rumänska marklyft i fokus. Lägg på vikt först när tekniken sitter.",
     en: "Heavier lifts for glutes and hamstrings, with hip thrusts and Romanian deadlifts at the centre. Add weight only once your form is solid.",
     es: "Levantamientos más pesados para glúteos e isquiotibiales, con el hip thrust y el peso muerto rumano como protagonistas. Añade peso solo cuando la técnica sea sólida.",
   },
@@ -40,7 +40,7 @@ export const WORKOUT_DESC: Readonly<Record<string, Tri>> = {
   g4: {
     sv: "Ett styrkepass för rumpan med tunga hip thrust och knäböj, följda av kabel och maskiner. Vila ordentligt mellan seten så att varje lyft blir fint.",
     en: "A strength session for your glutes with heavy hip thrusts and squats, followed by cables and machines. Rest properly between sets so every lift is a good one.",
-    es: "Una sesión de fuerza para los glúteos con hip thrust y sentadillas pesadas, seguida de poleas y máquinas. Descansa bien entre series para que cada levantamiento salga bonito.",
+    es: "Una sesión de fuerza para los glúteos con hip thrust y sentadillas pesadas, seguida de poleas y máquinas. Descansa bien entre series para que cada levantamiento salga bien.",
   },
   m1: {
     sv: "Mjuka rörelser som öppnar höfterna och gör dem rörliga. Fungerar fint som uppvärmning eller en lugn stund på en vilodag.",
@@ -53,14 +53,14 @@ export const WORKOUT_DESC: Readonly<Record<string, Tri>> = {
     es: "Ejercicios tranquilos para la espalda, el cuello y los hombros que te ayudan a sentarte y estar de pie más erguida. Ideal después de un largo día frente a la pantalla.",
   },
   m3: {
-    sv: "En lugn nedvarvning med sträckningar för rumpa, ben och bröst, och några minuter stilla andning. Gör den direkt efter passet.",
-    en: "A calm cool-down with stretches for glutes, legs and chest, and a few minutes of quiet breathing. Do it right after your workout.",
-    es: "Una vuelta a la calma con estiramientos para glúteos, piernas y pecho, y unos minutos de respiración tranquila. Hazla justo después de entrenar.",
+    sv: "En lugn nedvarvning med sträckningar för rumpa, ben och bröst, och en stunds lugn andning. Gör den direkt efter passet.",
+    en: "A calm cool-down with stretches for glutes, legs and chest, and a minute of calm breathing. Do it right after your workout.",
+    es: "Una vuelta a la calma con estiramientos para glúteos, piernas y pecho, y un minuto de respiración tranquila. Hazla justo después de entrenar.",
   },
   m4: {
     sv: "Ett långsamt flöde för nybörjare som gör höfterna mjukare utan att pressa. Rör dig bara så långt det känns gott.",
     en: "A slow flow for beginners that softens your hips without forcing anything. Move only as far as feels good.",
-    es: "Un flujo lento para principiantes que suaviza las caderas sin forzar nada. Muévete solo hasta donde te siente bien.",
+    es: "Un flujo lento para principiantes que suaviza las caderas sin forzar nada. Muévete solo hasta donde te resulte agradable.",
   },
 };
 
