@@ -271,16 +271,20 @@ test.describe("a whole guided run", () => {
     await expect(page.locator("#cdTime")).toHaveText("0:00");
     await expect(page.locator("#cdRingWrap")).toHaveClass(/cd-done/);
     expect(await tones(page)).toBe(1);
-    // The exact 420 ms wait is checked in the unit tests; here the clock also runs on
-    // its own while the assertions poll, so only the order is checked.
-    await page.clock.runFor(1300);
+    await page.clock.runFor(1299);
+    await expect(page.locator("#setDots .set-dot.done")).toHaveCount(0);
+    await page.clock.runFor(1);
     await expect(page.locator("#setDots .set-dot.done")).toHaveCount(2);
-    await page.clock.runFor(430);
+    expect(await storedTotal(page)).toBe(1);
+    await page.clock.runFor(419);
+    await expect(page.locator("#doneOverlay")).not.toHaveClass(/show/);
+    await page.clock.runFor(1);
     await expect(page.locator("#doneOverlay")).toHaveClass(/show/);
     await expect(page.locator("#doneExtra")).toBeHidden();
     await expect(page.locator("#doneCard .done-title")).toHaveText("Workout complete!");
-    expect(await storedTotal(page)).toBe(1);
-    await page.clock.runFor(1450);
+    await page.clock.runFor(1449);
+    await expect(page.locator("#doneCard")).not.toHaveClass(/done-luster/);
+    await page.clock.runFor(1);
     await expect(page.locator("#doneCard")).toHaveClass(/done-luster/);
     await page.click("#doneCard .done-btn");
     await page.clock.runFor(330);
@@ -447,5 +451,43 @@ test.describe("back paths", () => {
     await expect(page.locator("#view-detail")).toHaveClass(/nav-back/);
     await expect(page.locator("#detailTitle")).toHaveText(workoutById("h2")!.title.es);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  });
+});
+
+test.describe("a narrow phone", () => {
+  test("in Spanish at 320 px the guide's controls stay inside the card, and taps never scroll it sideways", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openGuideApp(page, { reducedMotion: true });
+    await setLang(page, "es");
+    await startWorkout(page, "g2");
+    const inside = () =>
+      page.evaluate(() => {
+        const card = document.getElementById("guideCard")!;
+        const box = card.getBoundingClientRect();
+        const sel = ".rest-toggle, .timer-display, .rest-reset, #prevBtn, #nextBtn, .guide-fig, #cdRingWrap";
+        const out = [...card.querySelectorAll<HTMLElement>(sel)]
+          .filter((el) => el.offsetParent !== null)
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return r.left < box.left || r.right > box.right;
+          })
+          .map((el) => el.id || el.className);
+        return { out, scrolled: card.scrollLeft };
+      });
+    expect(await inside()).toEqual({ out: [], scrolled: 0 });
+    await page.click(".rest-reset");
+    await page.click("#nextBtn");
+    await page.click("#learnOverlay .learn-btn");
+    expect(await inside()).toEqual({ out: [], scrolled: 0 });
+    // The closing stretches, with the clock's picture focused by a tap.
+    for (let i = 1; i < built("g2").exercises.length; i++) {
+      await page.click("#nextBtn");
+      if (i < built("g2").exercises.length - 1) await page.click("#learnOverlay .learn-btn");
+    }
+    await expect(page.locator("#guideCounter")).toHaveText(stretchCounter("es", 1));
+    await page.click("#cdRingWrap");
+    expect(await inside()).toEqual({ out: [], scrolled: 0 });
   });
 });

@@ -122,7 +122,13 @@ test.describe("opening workouts", () => {
 test.describe("training page segments", () => {
   test.use({ viewport: { width: 412, height: 600 } });
 
-  const scrollTo = (page: Page, y: number) => page.evaluate((v) => window.scrollTo(0, v), y);
+  // A switch re-applies the restored spot once more on the next frame; a user's own scroll would
+  // cancel that, a scripted one does not, so let that frame pass first.
+  const scrollTo = (page: Page, y: number) =>
+    page.evaluate(async (v) => {
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      window.scrollTo(0, v);
+    }, y);
   const expectScroll = (page: Page, y: number) => expect.poll(() => page.evaluate(() => window.scrollY)).toBe(y);
   // A plain click would first scroll the control into view and so move the spot under test.
   const tap = (page: Page, sel: string) => page.locator(sel).evaluate((el) => (el as HTMLElement).click());
