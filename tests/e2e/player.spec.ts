@@ -403,6 +403,8 @@ test.describe("the rest timer", () => {
     await expect(display).toHaveText("0:00");
     await expect(display).toHaveClass(/timer-done/);
     expect(await tones(page)).toBe(1);
+    // Under reduced motion the class is set but no ring is drawn.
+    expect(await display.evaluate((el) => getComputedStyle(el, "::after").display)).toBe("none");
     await page.clock.runFor(2940);
     await expect(display).toHaveClass(/timer-done/);
     await page.clock.runFor(20);
