@@ -26,6 +26,7 @@ import { closeEncouragement, closeLearn, refreshLearn } from "../frame/learn";
 import { playerActions, playerHooks } from "../training/player-actions";
 import { applyLiveSteps, installLiveSteps } from "../daily/live-steps";
 import { registerOmbudState } from "../daily/ombud-state";
+import { labelProfileOpeners } from "../daily/profile-openers";
 import { registerDiaryState } from "../companions/diary-state";
 import { registerPantryState } from "../food/pantry-state";
 import { clearGuideProgress, registerTrainingState } from "../training/stored-state";
@@ -56,6 +57,7 @@ provide({ ...dailyHooks, applyLiveSteps });
 // streak strip and the carousel dots up to date.
 provide({
   renderProfile: () => {
+    labelProfileOpeners();
     renderSync();
     renderHomeStreak();
   },

@@ -28,9 +28,9 @@ test.describe("start-up", () => {
 
 test.describe("language switch", () => {
   const cases = [
-    { code: "en", nav: "Training", back: "Back", tip: "A little tip for you", title: "Hi" },
-    { code: "es", nav: "Entrenamiento", back: "Volver", tip: "Un consejito para ti", title: "Hola" },
-    { code: "sv", nav: "Träning", back: "Tillbaka", tip: "Ett litet tips till dig", title: "Hej" },
+    { code: "en", nav: "Training", back: "Back", tip: "A little tip for you", title: "Hi", profile: "Open Ilvana's profile" },
+    { code: "es", nav: "Entrenamiento", back: "Volver", tip: "Un consejito para ti", title: "Hola", profile: "Abrir el perfil de Ilvana" },
+    { code: "sv", nav: "Träning", back: "Tillbaka", tip: "Ett litet tips till dig", title: "Hej", profile: "Öppna Ilvanas profil" },
   ];
   for (const c of cases) {
     test(`relabels every tagged element in ${c.code}`, async ({ page }) => {
@@ -46,6 +46,8 @@ test.describe("language switch", () => {
       await expect(page.locator("#heroTitle")).toContainText(c.title);
       await expect(page.locator("#heroTitle .hero-name")).toHaveText("Ilvana");
       await expect(page.locator("#view-profile .back-btn").first()).toHaveText(c.back);
+      await expect(page.locator(".brand-portrait")).toHaveAttribute("aria-label", c.profile);
+      await expect(page.locator(".brand-portrait")).toHaveAttribute("title", c.profile);
     });
   }
 
