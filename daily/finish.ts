@@ -16,7 +16,7 @@ export function recordWorkoutDone(): void {
   hooks.clearGuideProgress();
   profileLog.total += 1;
   profileLog.days[dayKey()] = true;
-  const id = hooks.currentWorkoutId();
+  const id = hooks.openWorkoutId();
   if (id) saveLastWorkout(id);
   hooks.captureExMemory();
   renderHomeStreak();

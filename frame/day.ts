@@ -43,10 +43,6 @@ export interface DailyRecord {
  */
 export const daily: { byDate: Record<string, unknown> } = { byDate: {} };
 
-export function dailyByDate(): Record<string, unknown> {
-  return daily.byDate;
-}
-
 /** Today's record when it is a record, else none. */
 export function recordFor(key: string): DailyRecord | undefined {
   const r = Object.hasOwn(daily.byDate, key) ? daily.byDate[key] : undefined;

@@ -11,10 +11,6 @@ export function registerActions(table: Record<string, Action>): void {
   for (const [name, fn] of Object.entries(table)) actions.set(name, fn);
 }
 
-export function hasAction(name: string): boolean {
-  return actions.has(name);
-}
-
 /** Runs a registered action by name; an unknown name does nothing. */
 export function runAction(name: string, arg: string | undefined, el: HTMLElement, ev: Event): void {
   const fn = actions.get(name);
@@ -90,8 +86,6 @@ export const hooks = {
   clearGuideProgress: noop,
   /** Remembers the reps of the run's main exercises; does not persist. */
   captureExMemory: noop,
-  /** The id of the workout last opened or run, or the empty text. */
-  currentWorkoutId: (): string => "",
   // the daily cards' paints, run in order by renderDailyExtra
   renderWaterCard: noop,
   renderDayCard: noop,

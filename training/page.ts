@@ -3,6 +3,7 @@
 import { esc } from "../frame/escape";
 import { t } from "../frame/i18n";
 import { tr } from "../frame/lang";
+import { replayClass } from "../frame/motion";
 import { hooks } from "../frame/registry";
 import { applyScrollInstant, nav, restoreScroll, showView, syncCatNav, viewKeyFor } from "../frame/views";
 import { workoutCardHtml } from "./cards";
@@ -82,15 +83,6 @@ export function openTraining(): void {
   openCategory(state.trainMode);
 }
 
-// A quick second switch restarts the fade; the earlier timer may end it early, which is harmless.
-function replayModeFade(view: HTMLElement | null): void {
-  if (!view) return;
-  view.classList.remove("mode-anim");
-  void view.offsetWidth;
-  view.classList.add("mode-anim");
-  setTimeout(() => view.classList.remove("mode-anim"), MODE_FADE_MS);
-}
-
 /** The segment switch: each segment keeps its own scroll position. */
 export function setTrainMode(mode: string | undefined): void {
   if (!isTrainMode(mode) || !isTrainCat(state.currentCat)) return;
@@ -111,17 +103,14 @@ export function setTrainMode(mode: string | undefined): void {
   const saved = nav.scrollMem.get(key);
   if (typeof saved === "number" && saved > 0) restoreScroll(key, saved);
   else applyScrollInstant(0);
-  replayModeFade(el("view-category"));
+  replayClass(el("view-category"), "mode-anim", MODE_FADE_MS);
 }
 
 /** The floating badge bounces, then leads to the bank segment. */
 export function tapTrainBankBadge(): void {
   const badge = el("trainBankBadge");
   if (!badge) return;
-  badge.classList.remove("tbb-play");
-  void badge.offsetWidth;
-  badge.classList.add("tbb-play");
-  setTimeout(() => badge.classList.remove("tbb-play"), BADGE_BOUNCE_MS);
+  replayClass(badge, "tbb-play", BADGE_BOUNCE_MS);
   if (state.trainMode !== "bank") setTrainMode("bank");
 }
 

@@ -1,7 +1,6 @@
 // What the entry module wires from the guided player: its controls by their data-action
 // names and the services it offers the frame through `hooks`.
 import type { Action } from "../frame/registry";
-import { getCurrentWorkout } from "./active";
 import { renderCooldownStep, skipCooldown } from "./cooldown";
 import { stopCdClock, toggleCdClock } from "./cooldown-clock";
 import { closeDone } from "./finish";
@@ -29,5 +28,4 @@ export const playerHooks = {
   renderCooldownStep,
   advanceGuideStep,
   inCooldown: (): boolean => player.inCooldown,
-  currentWorkoutId: (): string => getCurrentWorkout()?.id ?? "",
 };

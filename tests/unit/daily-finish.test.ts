@@ -41,7 +41,7 @@ describe("recordWorkoutDone", () => {
   it("runs its steps in order, each seeing the steps before it", () => {
     provide({
       clearGuideProgress: () => calls.push(`clear total=${profileLog.total}`),
-      currentWorkoutId: () => {
+      openWorkoutId: () => {
         calls.push(`id marked=${profileLog.days["2026-03-04"] === true} total=${profileLog.total}`);
         return "g3";
       },
@@ -63,7 +63,7 @@ describe("recordWorkoutDone", () => {
   });
 
   it("counts every finish and marks the day once; remembers the workout dated today", () => {
-    provide({ currentWorkoutId: () => "h2" });
+    provide({ openWorkoutId: () => "h2" });
     recordWorkoutDone();
     recordWorkoutDone();
     expect(profileLog).toEqual({ total: 2, days: { "2026-03-04": true } });
@@ -81,7 +81,7 @@ describe("recordWorkoutDone", () => {
     const spy = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
       throw new Error("quota");
     });
-    provide({ currentWorkoutId: () => "g3" });
+    provide({ openWorkoutId: () => "g3" });
     expect(() => recordWorkoutDone()).not.toThrow();
     expect(profileLog.total).toBe(1);
     spy.mockRestore();
