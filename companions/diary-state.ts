@@ -1,7 +1,7 @@
 // The diary's entries as the state document carries them. The diary's screens come
 // later; until then her entries are kept and travel with the document unchanged.
 import { isRecord } from "../frame/escape";
-import { registerStateField } from "../frame/registry";
+import type { StateField } from "../frame/registry";
 import { isSet } from "../frame/values";
 
 export interface DiaryEntry {
@@ -51,6 +51,4 @@ export function applyDiary(v: unknown): void {
   diary.entries = out;
 }
 
-export function registerDiaryState(): void {
-  registerStateField("diary", { build: buildDiary, apply: applyDiary });
-}
+export const diaryStateField: StateField = { build: buildDiary, apply: applyDiary };

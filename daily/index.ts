@@ -1,38 +1,40 @@
-// What the entry module wires from the daily companion: its actions, the services it
-// offers through `hooks`, its state fields and its start-up installers.
+// The daily companion's wiring: its actions, the services it offers through `hooks`,
+// its state fields and its start-up installers.
+import "./daily.css";
+import type { Feature } from "../frame/feature";
+import { dailyActions } from "./actions";
 import { installDailyRow } from "./card-row";
+import { registerDailyCounters } from "./counters";
 import { installDayWatch } from "./day-watch";
 import { recordWorkoutDone } from "./finish";
 import { renderHomeStreak } from "./home-streak";
+import { applyLiveSteps, installLiveSteps } from "./live-steps";
+import { labelProfileOpeners } from "./profile-openers";
 import { renderDailyExtra } from "./render-daily";
+import { initSnapRows } from "./snap-rows";
+import { dailyStateFields } from "./state";
 import { renderWeek } from "./week-card";
+import { hooks } from "../frame/registry";
 
-export { dailyActions } from "./actions";
-export { currentStreak, bestStreak, profileDayCount, profileLog } from "./profile-log";
-export { registerDailyState } from "./state";
-export { dayPlanForToday, isTrainingDayToday, WEEK_PLAN, WEEKLY_GOAL } from "./week-plan";
-export { LAST_WORKOUT_KEY, readLastWorkout, saveLastWorkout, workoutLoggedToday } from "./last-workout";
-export { restDaySuggestion, todaysPassName, waterLoggedToday, workoutById } from "./today";
-export {
-  foodTodayDone,
-  setFoodTick,
-  setFoodTodayDone,
-  setSleepHours,
-  setStepsToday,
-  setWaterCount,
-  sleepHours,
-  stepsToday,
-  waterCount,
-} from "./counters";
-export { initSnapRows, updateSnapDots } from "./snap-rows";
-export { goDailyCard } from "./card-row";
-export { recordWorkoutDone, renderDailyExtra, renderHomeStreak, renderWeek };
-
-/** The services this feature offers through `hooks`. */
-export const dailyHooks = { renderWeek, renderHomeStreak, renderDailyExtra, recordWorkoutDone };
-
-/** Start-up wiring: the daily row's scroll and resize listeners, and the midnight repaint. */
-export function installDaily(): void {
-  installDailyRow();
-  installDayWatch();
-}
+export const daily: Feature = {
+  name: "daily",
+  actions: dailyActions,
+  hooks: {
+    renderWeek,
+    renderHomeStreak,
+    renderDailyExtra,
+    recordWorkoutDone,
+    applyLiveSteps,
+    // Until the profile and the family section are built, their paints keep the home
+    // streak strip and the carousel dots up to date.
+    renderProfile: () => {
+      labelProfileOpeners();
+      hooks.renderSync();
+      renderHomeStreak();
+    },
+    renderFamily: initSnapRows,
+  },
+  state: dailyStateFields,
+  // The live counters first: the stored document is applied into them at start-up.
+  install: [registerDailyCounters, installDailyRow, installDayWatch, installLiveSteps],
+};

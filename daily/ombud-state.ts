@@ -1,7 +1,7 @@
 // The message drafts as the state document carries them; their view comes later,
 // until then the drafts are kept and travel with the document.
 import { isRecord } from "../frame/escape";
-import { registerStateField } from "../frame/registry";
+import type { StateField } from "../frame/registry";
 import { isSet, nonEmptyText } from "../frame/values";
 
 export interface OmbudDraft {
@@ -31,6 +31,4 @@ export function applyOmbud(v: unknown): void {
     }));
 }
 
-export function registerOmbudState(): void {
-  registerStateField("ombud", { build: buildOmbud, apply: applyOmbud });
-}
+export const ombudStateField: StateField = { build: buildOmbud, apply: applyOmbud };

@@ -1,11 +1,11 @@
-// This feature's fields of the state document and its live counters.
-import { registerStateField } from "../frame/registry";
-import { registerDailyCounters } from "./counters";
+// This feature's fields of the state document.
+import type { DocField, StateField } from "../frame/registry";
 import { applyNotifPrefs, buildNotifPrefs } from "./notif-prefs";
+import { ombudStateField } from "./ombud-state";
 import { applyProfile, buildProfile } from "./profile-log";
 
-export function registerDailyState(): void {
-  registerStateField("profile", { build: buildProfile, apply: applyProfile });
-  registerStateField("notifPrefs", { build: buildNotifPrefs, apply: applyNotifPrefs });
-  registerDailyCounters();
-}
+export const dailyStateFields: Partial<Record<DocField, StateField>> = {
+  profile: { build: buildProfile, apply: applyProfile },
+  notifPrefs: { build: buildNotifPrefs, apply: applyNotifPrefs },
+  ombud: ombudStateField,
+};

@@ -1,7 +1,7 @@
 // The ingredients ticked as already at home, per recipe index; carried by the state
 // document as `pantry`.
 import { isRecord } from "../frame/escape";
-import { registerStateField } from "../frame/registry";
+import type { StateField } from "../frame/registry";
 import { freshMap, safeEntries } from "../frame/values";
 
 export const pantry: { checks: Record<string, number[]> } = { checks: freshMap<number[]>() };
@@ -21,6 +21,4 @@ export function applyPantry(v: unknown): void {
   pantry.checks = next;
 }
 
-export function registerPantryState(): void {
-  registerStateField("pantry", { build: buildPantry, apply: applyPantry });
-}
+export const pantryStateField: StateField = { build: buildPantry, apply: applyPantry };

@@ -4,7 +4,7 @@ import { I18N } from "./i18n-table";
 import { isUiKey } from "./i18n";
 import { type Lang, setCurrentLang } from "./lang";
 import { isOverlayOpen } from "./overlay";
-import { persist } from "./persist";
+import { requestPersist } from "./persist-request";
 import { hooks } from "./registry";
 import { currentView } from "./views";
 
@@ -66,5 +66,5 @@ export function setLang(l: Lang): void {
     else hooks.renderStep();
   } else if (view === "virtual") hooks.renderVirtual();
   if (isOverlayOpen("tvOverlay") && hooks.hasOpenWorkout()) hooks.renderTvStep();
-  persist();
+  requestPersist();
 }

@@ -7,6 +7,7 @@ import { currentLang } from "./lang";
 import { readSecret, writeSecret } from "./secret-store";
 import { SYNC_URL } from "./settings";
 import { applyState, buildState, localUpdatedAt, type StateDoc, SYNC_STATE_KEY, setLocalUpdatedAt, storeLocalDoc, syncApplying } from "./state";
+import { setPersistRunner } from "./persist-request";
 import { readKey } from "./storage";
 import { SYNC_UI } from "./sync-texts";
 
@@ -58,6 +59,7 @@ export function persist(): void {
   saveLocalState();
   scheduleSync();
 }
+setPersistRunner(persist);
 
 export function saveLocalState(): StateDoc {
   setLocalUpdatedAt(new Date().toISOString());

@@ -2,7 +2,7 @@
 // boot script stamps the stored choice before the first paint; this module keeps it
 // in step afterwards and owns the settings panel.
 import { reducedMotion } from "./motion";
-import { persist } from "./persist";
+import { requestPersist } from "./persist-request";
 import { readKey, writeKey } from "./storage";
 
 export type ThemeChoice = "auto" | "light" | "dark";
@@ -74,7 +74,7 @@ export function setTheme(value: unknown): void {
     }, THEME_ANIM_MS);
   }
   applyThemeAttr();
-  persist();
+  requestPersist();
 }
 
 /** True when the phone prefers a dark scheme now; false where that cannot be read. */

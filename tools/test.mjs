@@ -6,9 +6,12 @@ ensureDeps();
 ensureChromium();
 
 // The browser tests talk only to loopback servers they start themselves (see playwright.config.ts).
+// Their ports can be moved (NORIVA_E2E_*_PORT) so that two checkouts can test side by side.
+const syncPort = process.env.NORIVA_E2E_SYNC_PORT ?? "18787";
+const foodPort = process.env.NORIVA_E2E_FOOD_PORT ?? "18788";
 const testEnv = {
-  NORIVA_SYNC_URL: "http://127.0.0.1:18787",
-  NORIVA_FOOD_AI_URL: "http://127.0.0.1:18788/analyze",
+  NORIVA_SYNC_URL: `http://127.0.0.1:${syncPort}`,
+  NORIVA_FOOD_AI_URL: `http://127.0.0.1:${foodPort}/analyze`,
 };
 
 const steps = [

@@ -3,7 +3,7 @@
 // Their screens come later; until then what a document brings is kept and travels on.
 import { dayKey } from "../frame/day";
 import { isRecord } from "../frame/escape";
-import { hooks, registerAfterApply, registerStateField } from "../frame/registry";
+import { type DocField, hooks, type StateField } from "../frame/registry";
 import { freshMap, isSet, nonEmptyText, safeEntries } from "../frame/values";
 
 export interface GuideProgress {
@@ -136,37 +136,37 @@ export function seedBest(): void {
   }
 }
 
-export function registerTrainingState(): void {
-  registerStateField("bankFavorites", {
+/** The training side's fields of the state document; `seedBest` runs after they are applied. */
+export const trainingStateFields: Partial<Record<DocField, StateField>> = {
+  bankFavorites: {
     build: () => [...stored.bankFavorites],
     apply: (v) => {
       if (Array.isArray(v)) stored.bankFavorites = v.filter(nonEmptyText);
     },
-  });
-  registerStateField("guideSwaps", { build: () => copyNested(stored.guideSwaps), apply: applySwaps });
-  registerStateField("homeVariant", { build: () => copyNested(stored.homeVariantDays), apply: applyHomeVariant });
-  registerStateField("guideProgress", {
+  },
+  guideSwaps: { build: () => copyNested(stored.guideSwaps), apply: applySwaps },
+  homeVariant: { build: () => copyNested(stored.homeVariantDays), apply: applyHomeVariant },
+  guideProgress: {
     build: () => (stored.guideProgress ? { ...stored.guideProgress } : null),
     apply: (v) => {
       const p = cleanGuideProgress(v);
       stored.guideProgress = p && p.date === dayKey() ? p : null;
     },
-  });
-  registerStateField("exMemory", {
+  },
+  exMemory: {
     build: () => {
       const out: Record<string, MemoryEntry> = {};
       for (const [k, e] of Object.entries(stored.exMemory)) out[k] = { ...e };
       return out;
     },
     apply: applyMemory,
-  });
-  registerStateField("exBest", {
+  },
+  exBest: {
     build: () => {
       const out: Record<string, BestEntry> = {};
       for (const [k, e] of Object.entries(stored.exBest)) out[k] = { ...e };
       return out;
     },
     apply: applyBest,
-  });
-  registerAfterApply(seedBest);
-}
+  },
+};

@@ -2,13 +2,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { stepsToday } from "../../daily/counters";
 import { applyLiveSteps, stepsFromDetail } from "../../daily/live-steps";
-import { registerDailyState } from "../../daily/state";
+import { dailyStateFields } from "../../daily/state";
+import { registerDailyCounters } from "../../daily/counters";
+import { wireFeatures } from "../../frame/feature";
 import { daily, dayKey } from "../../frame/day";
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2026, 11, 28, 10, 0, 0), toFake: ["Date"] });
   localStorage.clear();
-  registerDailyState();
+  wireFeatures([{ name: "daily", state: dailyStateFields, install: [registerDailyCounters] }]);
   daily.byDate = {};
 });
 

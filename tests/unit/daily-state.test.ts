@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { stateField } from "../../frame/registry";
 import { notifPrefs } from "../../daily/notif-prefs";
 import { profileLog } from "../../daily/profile-log";
-import { registerDailyState } from "../../daily/state";
+import { dailyStateFields } from "../../daily/state";
+import { registerDailyCounters } from "../../daily/counters";
+import { wireFeatures } from "../../frame/feature";
 
-registerDailyState();
+wireFeatures([{ name: "daily", state: dailyStateFields, install: [registerDailyCounters] }]);
 const field = (k: "profile" | "notifPrefs") => {
   const f = stateField(k);
   if (!f) throw new Error(`${k} is not registered`);

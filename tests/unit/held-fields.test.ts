@@ -7,20 +7,24 @@ import { applyOmbud, buildOmbud } from "../../daily/ombud-state";
 import { applyPantry, buildPantry } from "../../food/pantry-state";
 import { stateField } from "../../frame/registry";
 import { applyState, buildState } from "../../frame/state";
-import { registerTrainingState, stored } from "../../training/stored-state";
-import { registerDiaryState } from "../../companions/diary-state";
-import { registerOmbudState } from "../../daily/ombud-state";
-import { registerPantryState } from "../../food/pantry-state";
+import { seedBest, stored, trainingStateFields } from "../../training/stored-state";
+import { diaryStateField } from "../../companions/diary-state";
+import { ombudStateField } from "../../daily/ombud-state";
+import { pantryStateField } from "../../food/pantry-state";
+import { wireFeatures } from "../../frame/feature";
 
 const NOW = new Date(2026, 11, 28, 10, 0, 0);
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ["Date"] });
   localStorage.clear();
-  registerDiaryState();
-  registerOmbudState();
-  registerPantryState();
-  registerTrainingState();
+  wireFeatures([
+    {
+      name: "held",
+      state: { diary: diaryStateField, ombud: ombudStateField, pantry: pantryStateField, ...trainingStateFields },
+      afterApply: [seedBest],
+    },
+  ]);
 });
 
 const apply = (key: Parameters<typeof stateField>[0], v: unknown) => stateField(key)?.apply(v);

@@ -1,0 +1,28 @@
+// The training side's wiring: its actions, services, state fields and style sheets.
+import "./training.css";
+import "./guide.css";
+import type { Feature } from "../frame/feature";
+import { stopMobShow } from "./mob-show";
+import { hasOpenWorkout, openWorkoutId, renderDetail } from "./overview";
+import { currentCat, renderCategory, trainMode } from "./page";
+import { trainingPageActions } from "./page-actions";
+import { playerActions, playerHooks } from "./player-actions";
+import { clearGuideProgress, seedBest, trainingStateFields } from "./stored-state";
+
+export const training: Feature = {
+  name: "training",
+  actions: { ...trainingPageActions, ...playerActions },
+  hooks: {
+    trainMode,
+    currentCat,
+    openWorkoutId,
+    hasOpenWorkout,
+    renderCategory,
+    renderDetail,
+    stopMobShow,
+    clearGuideProgress,
+    ...playerHooks,
+  },
+  state: trainingStateFields,
+  afterApply: [seedBest],
+};
