@@ -1,7 +1,10 @@
 // Code and content that the first view does not need arrive on first use: a view's
 // module is loaded by a dynamic import the first time one of its services is asked
 // for, and the call runs once it is there. Repaints asked for meanwhile are not lost.
+import { currentView, type ViewName } from "./views";
+
 const pending = new Set<Promise<unknown>>();
+const all: Array<{ load(): Promise<unknown> }> = [];
 
 export interface LazyModule<M> {
   /** Starts the load (once) and resolves with the module. */
@@ -13,6 +16,13 @@ export interface LazyModule<M> {
    * loaded, else after the load, with the same arguments. Its result is dropped.
    */
   call<K extends FnKeys<M>>(key: K): (...args: Parameters<Extract<M[K], AnyFn>>) => void;
+  /**
+   * A repaint of a region that lives in one view: runs at once when the module is
+   * loaded; before that it loads and paints only while that view is shown (the view
+   * switch asks for it), and is skipped otherwise (the start-up's and the language
+   * switch's repaints of a view nobody has opened yet).
+   */
+  paint<K extends FnKeys<M>>(key: K, view: ViewName): (...args: Parameters<Extract<M[K], AnyFn>>) => void;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a function of any signature
@@ -41,19 +51,34 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
     }
     return loading;
   };
-  return {
+  const call = <K extends FnKeys<M>>(key: K) => (...args: Parameters<Extract<M[K], AnyFn>>): void => {
+    const run = (m: M): void => {
+      (m[key] as AnyFn)(...args);
+    };
+    if (mod) run(mod);
+    else load().then(run, () => undefined);
+  };
+  const entry: LazyModule<M> = {
     load,
     now: () => mod,
-    call(key) {
+    call,
+    paint(key, view) {
+      const run = call(key);
       return (...args) => {
-        const run = (m: M): void => {
-          (m[key] as AnyFn)(...args);
-        };
-        if (mod) run(mod);
-        else load().then(run, () => undefined);
+        if (mod || currentView() === view) run(...args);
       };
     },
   };
+  all.push(entry);
+  return entry;
+}
+
+/**
+ * Loads every lazy module in the background once the page is idle, so that later
+ * taps find their code at once and the app keeps working when the network goes.
+ */
+export function prefetchLazyModules(): void {
+  for (const m of all) void m.load().catch(() => undefined);
 }
 
 /** Resolves once no lazy load is in flight (used by the tests and the bench). */

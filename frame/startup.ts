@@ -1,6 +1,7 @@
 // The closing block of the start-up: first paints, theme, stored document and sync,
 // the simulated steps, the welcome pop-up and the two frame effects.
 import { repaintAll } from "./lang-switch";
+import { prefetchLazyModules } from "./lazy";
 import { hooks } from "./registry";
 
 /**
@@ -38,4 +39,10 @@ export function runClosingBlock(): void {
   setTimeout(() => hooks.showWelcome(), 500);
   hooks.installPressGlow();
   hooks.installLivingGlass();
+  // The views' code is fetched after the first paint has settled, never before it.
+  const idle = (): void => {
+    setTimeout(prefetchLazyModules, 1500);
+  };
+  if (document.readyState === "complete") idle();
+  else window.addEventListener("load", idle, { once: true });
 }
