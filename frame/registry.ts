@@ -41,6 +41,8 @@ export const hooks = {
   renderOmbud: noop,
   renderHomeStreak: noop,
   renderMealsLog: noop,
+  /** The calories panel's photo counter, painted last by the food view's paint. */
+  renderPhoto: noop,
   renderSync: noop,
   renderThemeSeg: noop,
   applyThemeAttr: noop,
@@ -127,6 +129,9 @@ export const hooks = {
   techImgFor: (_name: string): string | undefined => undefined,
   /** The embedded tutorial player of an exercise name (its address and box class), or null without a video. */
   videoEmbedFor: (_name: string): { src: string; wrapClass: string } | null => null,
+  // the video overlay
+  /** Opens the video overlay with this title and a fresh player for the video id. */
+  openVideoOverlay: noop as (title: string, videoId: string) => void,
 };
 
 export type Hooks = typeof hooks;
