@@ -54,6 +54,9 @@ export const hooks = {
   renderHomeStreak: noop,
   renderMealsLog: noop,
   renderSync: noop,
+  /** The profile's native box and its notification list (the native bridge's). */
+  renderNativeBox: noop,
+  renderNotifList: noop,
   renderThemeSeg: noop,
   applyThemeAttr: noop,
   // the view switch
