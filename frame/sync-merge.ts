@@ -6,7 +6,8 @@ import { isRecord, isSafeKey } from "./escape";
 function dayMarks(profile: unknown): string[] {
   if (!isRecord(profile) || !isRecord(profile.days)) return [];
   return Object.entries(profile.days)
-    .filter(([k, v]) => isSafeKey(k) && v !== null && v !== false && v !== 0 && v !== "" && v !== undefined)
+    // Only `true` marks a day, as the log itself counts them.
+    .filter(([k, v]) => isSafeKey(k) && v === true)
     .map(([k]) => k);
 }
 

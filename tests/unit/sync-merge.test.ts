@@ -6,7 +6,7 @@ describe("what a phone keeps when it takes a new code's server copy", () => {
     { name: "days are united; the total is the largest", remote: { total: 9, days: { "2026-01-01": true, "2026-01-02": true } }, local: { total: 2, days: { "2026-01-02": true, "2026-01-03": true } }, total: 9, days: ["2026-01-01", "2026-01-02", "2026-01-03"] },
     { name: "the united day count lifts both totals", remote: { total: 5, days: Object.fromEntries(["01", "02", "03", "04", "05"].map((d) => [`2026-02-${d}`, true])) }, local: { total: 2, days: { "2026-03-01": true, "2026-03-02": true } }, total: 7, days: ["2026-02-01", "2026-02-02", "2026-02-03", "2026-02-04", "2026-02-05", "2026-03-01", "2026-03-02"] },
     { name: "a server copy without a usable log keeps the phone's", remote: "broken", local: { total: 4, days: { "2026-01-05": true } }, total: 4, days: ["2026-01-05"] },
-    { name: "unset marks and unsafe keys are not days", remote: JSON.parse('{"total":"x","days":{"__proto__":true,"2026-01-01":false,"2026-01-02":1}}'), local: { days: { constructor: true } }, total: 1, days: ["2026-01-02"] },
+    { name: "only true marks a day; unsafe keys are never days", remote: JSON.parse('{"total":"x","days":{"__proto__":true,"2026-01-01":false,"2026-01-02":true,"2026-01-04":1}}'), local: { days: { constructor: true } }, total: 1, days: ["2026-01-02"] },
   ];
   it.each(cases)("profile: $name", ({ remote, local, total, days }) => {
     const merged = mergeProfile(remote, local);
