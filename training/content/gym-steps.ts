@@ -19,7 +19,7 @@ export const ROMANIAN_DEADLIFT: StepTexts = {
   desc: {
     sv: "Stå höftbrett med lätt böjda knän och håll stången eller två hantlar framför låren. Fäll dig framåt från höften och låt vikten glida längs benen med rak rygg, tills du känner en tydlig sträckning i baksidan av låren. Pressa höften framåt för att resa dig, kläm rumpan i toppen och stå rak utan att luta dig bakåt.",
     en: "Stand hip-width apart with soft knees, holding the bar or two dumbbells in front of your thighs. Hinge forward from your hips and let the weight slide along your legs with a straight back, until you feel a clear stretch in your hamstrings. Drive your hips forward to stand up, squeeze your glutes at the top and stand tall without leaning back.",
-    es: "De pie, con los pies al ancho de la cadera y las rodillas algo flexionadas, sujeta la barra o dos mancuernas delante de los muslos. Inclínate desde la cadera y deja que el peso baje pegado a las piernas con la espalda recta, hasta notar un estiramiento claro detrás de los muslos. Empuja la cadera adelante para subir, aprieta los glúteos arriba y quédate erguida sin echarte hacia atrás.",
+    es: "De pie, pies al ancho de la cadera y rodillas algo flexionadas, sujeta la barra o dos mancuernas delante de los muslos. Inclínate desde la cadera y deja que el peso baje pegado a las piernas con la espalda recta, hasta notar el estiramiento detrás de los muslos. Empuja la cadera adelante para subir y quédate erguida arriba, sin echarte atrás.",
   },
   tip: {
     sv: "Håll vikten nära benen och ryggen lång hela vägen.",
@@ -161,8 +161,8 @@ export const GOBLET_SMITH_SQUAT: StepTexts = {
 export const LEG_PRESS: StepTexts = {
   desc: {
     sv: "Sitt med ryggen mot dynan och fötterna höftbrett mitt på plattan, eller lite högre för att ta mer rumpa. Lossa spärren och sänk plattan tills knäna är böjda ungefär i rät vinkel, utan att ländryggen lyfter från dynan. Pressa upp genom hela foten. När du är klar, lås spärren igen innan du kliver ur.",
-    en: "Sit with your back against the pad and your feet hip-width apart in the middle of the platform, or a little higher to work your glutes more. Release the safety catch and lower the platform until your knees bend to about a right angle, without your lower back lifting off the pad. Press back up through your whole foot. When you finish, lock the safety catch again before you get out.",
-    es: "Siéntate con la espalda contra el respaldo y los pies al ancho de la cadera en el centro de la plataforma, o un poco más arriba para trabajar más los glúteos. Quita el seguro y baja la plataforma hasta que las rodillas formen casi un ángulo recto, sin que la zona lumbar se despegue. Empuja de nuevo con todo el pie. Al terminar, vuelve a poner el seguro antes de salir.",
+    en: "Sit with your back against the pad and your feet hip-width apart in the middle of the platform, or a little higher for more glutes. Release the safety catch and lower until your knees bend to about a right angle, lower back on the pad. Press up through your whole foot, and lock the catch again before you get out.",
+    es: "Siéntate con la espalda en el respaldo y los pies al ancho de la cadera en el centro de la plataforma, o algo más arriba para más glúteo. Quita el seguro y baja hasta que las rodillas formen casi un ángulo recto, con la zona lumbar apoyada. Empuja con todo el pie y vuelve a poner el seguro antes de salir.",
   },
   tip: {
     sv: "Håll ländryggen mot dynan och lås aldrig knäna i toppen.",

@@ -33,7 +33,7 @@ export const KETTLEBELL_RDL: StepTexts = {
   desc: {
     sv: "Stå höftbrett med lätt böjda knän och håll kettlebellen med båda händerna framför låren. Skjut höften bakåt och låt kettlebellen glida nära benen med rak rygg, tills du känner sträckning i baksidan av låren. Pressa höften framåt för att resa dig, kläm rumpan i toppen och stå rak utan att luta dig bakåt.",
     en: "Stand hip-width apart with soft knees, holding the kettlebell in both hands in front of your thighs. Push your hips back and let the kettlebell slide close to your legs while your back stays straight, until you feel a stretch in your hamstrings. Drive your hips forward to stand up, squeeze your glutes at the top and stand tall without leaning back.",
-    es: "De pie, con los pies al ancho de la cadera y las rodillas algo flexionadas, sujeta la pesa rusa delante de los muslos. Lleva la cadera hacia atrás y deja que la pesa baje pegada a las piernas con la espalda recta, hasta notar el estiramiento en la parte posterior de los muslos. Empuja la cadera hacia delante para subir, aprieta los glúteos arriba y quédate erguida sin echarte hacia atrás.",
+    es: "De pie, con los pies al ancho de la cadera y las rodillas algo flexionadas, sujeta la pesa rusa delante de los muslos. Lleva la cadera atrás y deja que la pesa baje pegada a las piernas con la espalda recta, hasta notar el estiramiento detrás de los muslos. Empuja la cadera adelante para subir y quédate erguida arriba, sin echarte hacia atrás.",
   },
   tip: {
     sv: "Tänk höften bakåt, inte nedåt, och håll kettlebellen nära kroppen.",
@@ -228,7 +228,7 @@ export const PLANK: StepTexts = {
 export const HIP_FLEXOR_STRETCH_TIP: Tri = {
   sv: "Fäll svanskotan lätt under och kläm rumpan på bakre benet — en liten rörelse räcker.",
   en: "Tuck your tailbone slightly and squeeze the back glute — a small move is enough.",
-  es: "Mete un poco el coxis hacia abajo, como si escondieras la cola, y aprieta el glúteo de atrás: basta con un gesto pequeño.",
+  es: "Mete un poco el coxis, como si escondieras la cola, y aprieta el glúteo de atrás: basta con poco.",
 };
 
 export const HIP_FLEXOR_STRETCH: StepTexts = {
