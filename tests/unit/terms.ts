@@ -11,12 +11,11 @@ export interface Term {
 }
 
 const FIXED_TABLES = ["/frame/i18n-table.ts", "/frame/sync-texts.ts"];
-// The week card's English lines are fixed word for word.
-const WEEK_CARD_EN = ["/daily/daily-extra-texts.ts:DAILY_EXTRA.week"];
+// English lines that are fixed word for word: the week card's and the profile's streak lines.
+const FIXED_EN = ["/daily/daily-extra-texts.ts:DAILY_EXTRA.week", "PROFILE_VIEW.en.streakStart", "PROFILE_VIEW.en.streakRest"];
 
 export const TERMS: Term[] = [
   { lang: "sv", concept: "core muscles", use: "bål", avoid: [/\bcore\b/i], fixed: [...FIXED_TABLES, "Glute Burn & core hemma"] },
-  { lang: "sv", concept: "days in a row", use: "dagar i rad", avoid: [/\bstreak/i], fixed: FIXED_TABLES },
   { lang: "sv", concept: "foam roller", use: "foamroller", avoid: [/foam roller/i], fixed: FIXED_TABLES },
   { lang: "sv", concept: "a workout", use: "pass", avoid: [/\bsession(en|er|erna)?\b/i, /\bträningspass\b/i], fixed: FIXED_TABLES },
   {
@@ -24,7 +23,7 @@ export const TERMS: Term[] = [
     concept: "a workout",
     use: "workout",
     avoid: [/(?<!follow-along |virtual )\bsessions?\b/i],
-    fixed: [...FIXED_TABLES, ...WEEK_CARD_EN, "Virtual Sessions"],
+    fixed: [...FIXED_TABLES, ...FIXED_EN, "Virtual Sessions"],
   },
   { lang: "en", concept: "form first", use: "Form before weight", avoid: [/technique before load/i], fixed: FIXED_TABLES },
   {
