@@ -43,14 +43,14 @@ export const FOOD_TEXTS = {
   intro: {
     sv: "Ät ungefär lika mycket protein varje dag — det bygger och behåller musklerna. På träningsdagar lägger du lite mer kolhydrater runt passet. På vilodagar blir det lite färre kolhydrater och mer grönsaker och nyttiga fetter, så att veckan får ett mjukt kaloriunderskott. Portionerna är en startpunkt: justera efter hunger, energi och hur kroppen svarar.",
     en: "Eat about the same amount of protein every day — it builds and keeps your muscles. On training days add a few more carbohydrates around the workout. On rest days go for slightly fewer carbohydrates and more vegetables and healthy fats, for a gentle calorie deficit over the week. The portions are a starting point: adjust them to your hunger, your energy and how your body responds.",
-    es: "Come más o menos la misma cantidad de proteína cada día: construye y mantiene tus músculos. Los días de entrenamiento suma algunos carbohidratos más alrededor de la sesión. Los días de descanso, un poco menos de carbohidratos y más verduras y grasas saludables, para un déficit calórico suave a lo largo de la semana. Las porciones son un punto de partida: ajústalas a tu hambre, tu energía y a cómo responde tu cuerpo.",
+    es: "Come más o menos la misma cantidad de proteína cada día: construye y mantiene tus músculos. Los días de entrenamiento suma algunos carbohidratos más alrededor de la rutina. Los días de descanso, un poco menos de carbohidratos y más verduras y grasas saludables, para un déficit calórico suave a lo largo de la semana. Las porciones son un punto de partida: ajústalas a tu hambre, tu energía y a cómo responde tu cuerpo.",
   } as Tri,
   meta: {
     sv: ["🎯 Kroppsomformning", "🍗 Protein i varje måltid", "🥑 Nyttiga fetter & färg", "💧 Vatten varje dag"],
     en: ["🎯 Body recomposition", "🍗 Protein at every meal", "🥑 Healthy fats & colour", "💧 Water every day"],
     es: ["🎯 Recomposición corporal", "🍗 Proteína en cada comida", "🥑 Grasas sanas y color", "💧 Agua cada día"],
   } as PerLang<string[]>,
-  trainLabel: { sv: "Träningsdag", en: "Training day", es: "Día de entreno" } as Tri,
+  trainLabel: { sv: "Träningsdag", en: "Training day", es: "Día de entrenamiento" } as Tri,
   restLabel: { sv: "Vilodag", en: "Rest day", es: "Día de descanso" } as Tri,
   trainNote: {
     sv: "Idag får det bli lite mer kolhydrater runt passet — de är bränsle, inget att vara rädd för. Ät dagens största kolhydratmåltid före träningen och protein plus kolhydrater efteråt.",
@@ -89,11 +89,11 @@ export const FOOD_TEXTS = {
       {
         icon: "snack-energy",
         type: SNACK,
-        name: { sv: "Banan och en riskaka", en: "Banana and a rice cake", es: "Plátano y una galleta de arroz" },
+        name: { sv: "Banan och en riskaka", en: "Banana and a rice cake", es: "Banana y una galleta de arroz" },
         desc: {
           sv: "En banan och en riskaka med lite jordnötssmör, 30–60 minuter före passet. Snabb energi som är lätt för magen.",
           en: "One banana and a rice cake with a little peanut butter, 30–60 minutes before your workout. Quick energy that is easy on the stomach.",
-          es: "Un plátano y una galleta de arroz con un poco de mantequilla de maní, 30–60 minutos antes de entrenar. Energía rápida y ligera para el estómago.",
+          es: "Una banana y una galleta de arroz con un poco de mantequilla de maní, 30–60 minutos antes de entrenar. Energía rápida y ligera para el estómago.",
         },
         tags: {
           sv: ["Snabb energi", "30–60 min före"],
@@ -173,7 +173,7 @@ export const FOOD_TEXTS = {
       text: {
         sv: "<strong>Kolhydrater runt passet:</strong> lägg dagens största kolhydratmåltid 2–3 timmar före träningen och lite kolhydrater med protein efteråt. Då orkar du mer och återhämtar dig snabbare.",
         en: "<strong>Carbohydrates around training:</strong> have the day's biggest carbohydrate meal 2–3 hours before training and some carbohydrates with protein afterwards. You will have more energy and recover faster.",
-        es: "<strong>Carbohidratos alrededor del entreno:</strong> toma la comida con más carbohidratos 2–3 horas antes de entrenar y algo de carbohidratos con proteína después. Tendrás más energía y te recuperarás más rápido.",
+        es: "<strong>Carbohidratos alrededor del entrenamiento:</strong> toma la comida con más carbohidratos 2–3 horas antes de entrenar y algo de carbohidratos con proteína después. Tendrás más energía y te recuperarás más rápido.",
       },
     },
     {
@@ -189,7 +189,7 @@ export const FOOD_TEXTS = {
       text: {
         sv: "<strong>Drick vatten:</strong> ungefär 2 liter om dagen, lite mer på träningsdagar. Ha en flaska nära till hands — törst känns ofta som hunger.",
         en: "<strong>Drink water:</strong> about 2 litres a day, a little more on training days. Keep a bottle close — thirst often feels like hunger.",
-        es: "<strong>Bebe agua:</strong> unos 2 litros al día, un poco más los días de entreno. Ten una botella a mano: la sed a menudo se siente como hambre.",
+        es: "<strong>Bebe agua:</strong> unos 2 litros al día, un poco más los días de entrenamiento. Ten una botella a mano: la sed a menudo se siente como hambre.",
       },
     },
     {
@@ -220,7 +220,7 @@ export const FOOD_TEXTS = {
   recipeSub: {
     sv: "Tjugofem enkla favoriter: nio med smaker från Ecuador, proteinrika frukostar, mellanmål och snabba middagar för träningsdagar, och tio nyttigare desserter. Fjorton får en videoguide i appen. Siffrorna är ungefärliga per portion.",
     en: "Twenty-five simple favourites: nine with flavours from Ecuador, protein-rich breakfasts, snacks and quick mains for training days, and ten healthier desserts. Fourteen get a video tutorial in the app. The numbers are approximate, per portion.",
-    es: "Veinticinco favoritas sencillas: nueve con sabores de Ecuador, desayunos ricos en proteína, meriendas y platos rápidos para los días de entreno, y diez postres más saludables. Catorce tienen un video tutorial en la app. Las cifras son aproximadas, por porción.",
+    es: "Veinticinco favoritas sencillas: nueve con sabores de Ecuador, desayunos ricos en proteína, meriendas y platos rápidos para los días de entrenamiento, y diez postres más saludables. Catorce tienen un video tutorial en la app. Las cifras son aproximadas, por porción.",
   } as Tri,
   recipeVideo: { sv: "▶ Se videoguiden", en: "▶ Watch video tutorial", es: "▶ Ver el video tutorial" } as Tri,
   recipeSteps: { sv: "Enkla steg", en: "Simple steps", es: "Pasos sencillos" } as Tri,
