@@ -19,6 +19,15 @@ const syncUrl = (process.env.NORIVA_SYNC_URL ?? "").replace(/\/+$/, "");
 const foodUrl = process.env.NORIVA_FOOD_AI_URL ?? "";
 
 /**
+ * Pictures, icons and the manifest live at stable addresses under `assets/` (the page's texts,
+ * the content tables and the manifest's own icon paths name them so): the build leaves every
+ * tag that points there alone instead of hashing or inlining its file.
+ */
+export function keepAssetAddresses(html: string): string {
+  return html.replace(/<(img|link|source)\b(?![^>]*\bvite-ignore\b)([^>]*\b(?:src|href|srcset)="\.\/assets\/)/g, "<$1 vite-ignore$2");
+}
+
+/**
  * Each feature keeps the static markup of its own regions in a partial; the page
  * names them with `<!-- @include path -->` and they are put in place when the page is built.
  */
@@ -38,7 +47,7 @@ function includePartials(): Plugin {
         // development server adds its own live-reload connection.
         const dev = ctx.server ? ["'self'", "ws:"] : [];
         const connect = [...dev, originOf(syncUrl), originOf(foodUrl)].filter(Boolean).join(" ") || "'none'";
-        return expand(html, 0).replace("%NORIVA_CONNECT%", connect);
+        return keepAssetAddresses(expand(html, 0).replace("%NORIVA_CONNECT%", connect));
       },
     },
     handleHotUpdate({ file, server }) {
