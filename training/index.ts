@@ -7,6 +7,8 @@ import { hasOpenWorkout, openWorkoutId, renderDetail } from "./overview";
 import { currentCat, renderCategory, trainMode } from "./page";
 import { trainingPageActions } from "./page-actions";
 import { playerActions, playerHooks } from "./player-actions";
+import { fitContinueBtn, guideProgressToday, resumeGuide, saveGuideProgress, setContinueBtn } from "./resume";
+import { clearShortMode } from "./short-mode";
 import { clearGuideProgress, seedBest, trainingStateFields } from "./stored-state";
 
 export const training: Feature = {
@@ -21,6 +23,12 @@ export const training: Feature = {
     renderDetail,
     stopMobShow,
     clearGuideProgress,
+    clearShortMode,
+    saveGuideProgress,
+    guideProgressToday,
+    resumeGuide,
+    setContinueBtn,
+    fitContinueBtn,
     ...playerHooks,
   },
   state: trainingStateFields,
