@@ -61,8 +61,8 @@ export const WELCOME_SENDERS: Record<SenderId, WelcomeSender> = {
       },
       {
         sv: "God dag, Ilvana! I min verkstad har jag byggt dagens pass med omsorg — lampa för lampa.",
-        en: "Good day, Ilvana! In my workshop I built today's session with care — light by light.",
-        es: "¡Buen día, Ilvana! En mi taller he preparado la sesión de hoy con cariño, luz a luz.",
+        en: "Good day, Ilvana! In my workshop I built today's workout with care — light by light.",
+        es: "¡Buen día, Ilvana! En mi taller he preparado la rutina de hoy con cariño, luz a luz.",
       },
       {
         sv: "Jag tände ett litet ljus i fönstret så att du skulle hitta hit. Välkommen in i värmen 🕯️",
@@ -95,13 +95,13 @@ export const WELCOME_SENDERS: Record<SenderId, WelcomeSender> = {
 export const WELCOME_WEDNESDAY_TULPO: Tri = {
   sv: "Glad onsdag, Ilvana 🧺 Lycka till i tvättstugan! Och mellan maskinerna ryms faktiskt ett litet pass… jag säger bara det ✨",
   en: "Happy Wednesday, Ilvana 🧺 Good luck in the laundry room! And a little workout fits right in between the loads… just saying ✨",
-  es: "¡Feliz miércoles, Ilvana 🧺! Mucha suerte en la lavandería. Y entre lavadora y lavadora cabe un pequeño entrenamiento… solo lo digo ✨",
+  es: "¡Feliz miércoles, Ilvana 🧺! Mucha suerte en la lavandería. Y entre lavadora y lavadora cabe una pequeña rutina… solo lo digo ✨",
 };
 
 export const WELCOME_SUNDAY_TULPO: Tri = {
   sv: "Glad söndag, Ilvana 🧺 Tvättdag igen — lycka till i tvättstugan! Medan trumman snurrar hinner du väl ett litet pass? 😉",
   en: "Happy Sunday, Ilvana 🧺 Laundry day again — good luck in the laundry room! While the drum spins, a little workout fits in, doesn't it? 😉",
-  es: "¡Feliz domingo, Ilvana 🧺! Otra vez día de colada: ¡suerte en la lavandería! Mientras gira el tambor cabe un pequeño entrenamiento, ¿verdad? 😉",
+  es: "¡Feliz domingo, Ilvana 🧺! Otra vez día de colada: ¡suerte en la lavandería! Mientras gira el tambor cabe una pequeña rutina, ¿verdad? 😉",
 };
 
 export const SEASONAL_GREETINGS: Record<SeasonalKey, { title: Tri; text: Tri }> = {
