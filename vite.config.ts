@@ -24,6 +24,15 @@ const videoStillHost = originOf(process.env.NORIVA_VIDEO_STILL_HOST || "https://
 const videoWatchUrl = process.env.NORIVA_VIDEO_WATCH_URL || "https://www.youtube.com/watch?v=";
 
 /**
+ * Pictures, icons and the manifest live at stable addresses under `assets/` (the page's texts,
+ * the content tables and the manifest's own icon paths name them so): the build leaves every
+ * tag that points there alone instead of hashing or inlining its file.
+ */
+export function keepAssetAddresses(html: string): string {
+  return html.replace(/<(img|link|source)\b(?![^>]*\bvite-ignore\b)([^>]*\b(?:src|href|srcset)="\.\/assets\/)/g, "<$1 vite-ignore$2");
+}
+
+/**
  * Each feature keeps the static markup of its own regions in a partial; the page
  * names them with `<!-- @include path -->` and they are put in place when the page is built.
  */
@@ -43,10 +52,12 @@ function includePartials(): Plugin {
         // development server adds its own live-reload connection.
         const dev = ctx.server ? ["'self'", "ws:"] : [];
         const connect = [...dev, originOf(syncUrl), originOf(foodUrl)].filter(Boolean).join(" ") || "'none'";
-        return expand(html, 0)
-          .replace("%NORIVA_CONNECT%", connect)
-          .replace("%NORIVA_FRAME_SRC%", videoEmbedHost || "'none'")
-          .replace("%NORIVA_IMG_HOSTS%", videoStillHost);
+        return keepAssetAddresses(
+          expand(html, 0)
+            .replace("%NORIVA_CONNECT%", connect)
+            .replace("%NORIVA_FRAME_SRC%", videoEmbedHost || "'none'")
+            .replace("%NORIVA_IMG_HOSTS%", videoStillHost),
+        );
       },
     },
     handleHotUpdate({ file, server }) {

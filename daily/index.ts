@@ -1,6 +1,7 @@
 // The daily companion's wiring: its actions, the services it offers through `hooks`,
 // its state fields and its start-up installers.
 import "./daily.css";
+import "./profile.css";
 import type { Feature } from "../frame/feature";
 import { dailyActions } from "./actions";
 import { installDailyRow } from "./card-row";
@@ -9,12 +10,11 @@ import { installDayWatch } from "./day-watch";
 import { recordWorkoutDone } from "./finish";
 import { renderHomeStreak } from "./home-streak";
 import { applyLiveSteps, installLiveSteps } from "./live-steps";
-import { labelProfileOpeners } from "./profile-openers";
+import { renderProfile } from "./profile";
 import { renderDailyExtra } from "./render-daily";
 import { initSnapRows } from "./snap-rows";
 import { dailyStateFields } from "./state";
 import { renderWeek } from "./week-card";
-import { hooks } from "../frame/registry";
 
 export const daily: Feature = {
   name: "daily",
@@ -25,13 +25,7 @@ export const daily: Feature = {
     renderDailyExtra,
     recordWorkoutDone,
     applyLiveSteps,
-    // Until the profile and the family section are built, their paints keep the home
-    // streak strip and the carousel dots up to date.
-    renderProfile: () => {
-      labelProfileOpeners();
-      hooks.renderSync();
-      renderHomeStreak();
-    },
+    renderProfile,
     renderFamily: initSnapRows,
   },
   state: dailyStateFields,

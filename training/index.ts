@@ -8,6 +8,8 @@ import { hasOpenWorkout, openWorkoutId, renderDetail } from "./overview";
 import { currentCat, renderCategory, trainMode } from "./page";
 import { trainingPageActions } from "./page-actions";
 import { playerActions, playerHooks } from "./player-actions";
+import { fitContinueBtn, guideProgressToday, resumeGuide, saveGuideProgress, setContinueBtn } from "./resume";
+import { clearShortMode } from "./short-mode";
 import { clearGuideProgress, seedBest, trainingStateFields } from "./stored-state";
 import { hasVideo, openVideoOverlay, setVideoFrame, techImgFor, videoActions, videoEmbedFor } from "./videos";
 
@@ -23,6 +25,12 @@ export const training: Feature = {
     renderDetail,
     stopMobShow,
     clearGuideProgress,
+    clearShortMode,
+    saveGuideProgress,
+    guideProgressToday,
+    resumeGuide,
+    setContinueBtn,
+    fitContinueBtn,
     ...playerHooks,
     hasVideo,
     videoEmbedFor,
