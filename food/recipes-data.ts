@@ -906,4 +906,31 @@ export const RECIPES: readonly Recipe[] = [
   },
 ];
 
-export const RECIPE_IMAGES: readonly string[] = [];
+/** One picture per recipe, in the same order (files under assets/). */
+export const RECIPE_IMAGES: readonly string[] = [
+  "recipe-quinoa-chicken.webp",
+  "recipe-shrimp-ceviche.webp",
+  "recipe-protein-oats.webp",
+  "recipe-seco-de-pollo.webp",
+  "recipe-oven-salmon.webp",
+  "recipe-yoghurt-berries.webp",
+  "recipe-locro.webp",
+  "recipe-encebollado.webp",
+  "recipe-bolon.webp",
+  "recipe-meatballs.webp",
+  "recipe-tilapia-patacones.webp",
+  "recipe-cevichochos.webp",
+  "recipe-chicken-wrap.webp",
+  "recipe-arroz-camaron.webp",
+  "recipe-stir-fry.webp",
+  "recipe-dessert-mug-cake.webp",
+  "recipe-dessert-yoghurt-bark.webp",
+  "recipe-dessert-avocado-mousse.webp",
+  "recipe-dessert-baked-banana.webp",
+  "recipe-dessert-mango-chia.webp",
+  "recipe-dessert-lemon-cheesecake.webp",
+  "recipe-dessert-apple-crumble.webp",
+  "recipe-dessert-nice-cream.webp",
+  "recipe-dessert-berry-lollies.webp",
+  "recipe-dessert-energy-balls.webp",
+];

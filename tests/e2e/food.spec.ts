@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./fixtures";
+import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
 
 async function openFood(page: Page): Promise<void> {
   await page.click('.nav-btn[data-nav="food"]');
@@ -10,7 +10,7 @@ async function openFood(page: Page): Promise<void> {
 const TABS = [
   { code: "sv", tabs: ["Måltidsplan", "Kalorier", "Recept", "Tips"], train: "Träningsdag", rest: "Vilodag", top: "Till toppen", firstMeal: "Havregröt" },
   { code: "en", tabs: ["Meal plan", "Calories", "Recipes", "Tips"], train: "Training day", rest: "Rest day", top: "Back to top", firstMeal: "Porridge" },
-  { code: "es", tabs: ["Plan de comidas", "Calorías", "Recetas", "Consejos"], train: "Día de entreno", rest: "Día de descanso", top: "Volver arriba", firstMeal: "Avena" },
+  { code: "es", tabs: ["Plan de comidas", "Calorías", "Recetas", "Consejos"], train: "Día de entrenamiento", rest: "Día de descanso", top: "Volver arriba", firstMeal: "Avena" },
 ];
 
 test.describe("food view", () => {
@@ -64,6 +64,7 @@ test.describe("food view", () => {
     await page.click('#foodTabs [data-food-tab="plan"]');
     await expect(page.locator("#foodRestBtn")).toHaveClass(/active/);
     await page.reload();
+    await dismissWelcome(page);
     await openFood(page);
     await expect(page.locator("#foodPanel-plan")).toHaveClass(/active/);
     await expect(page.locator("#foodTrainBtn")).toHaveClass(/active/);
@@ -71,6 +72,7 @@ test.describe("food view", () => {
 
   test("a tab switch glides the panel height and then leaves no inline styles; the page lands on top", async ({ page }) => {
     await openApp(page, { paused: true });
+    await dismissWelcome(page);
     await page.click('.nav-btn[data-nav="food"]');
     await page.clock.runFor(300);
     await expect(page.locator("#mealGrid .meal-card")).toHaveCount(4);
@@ -85,5 +87,125 @@ test.describe("food view", () => {
     expect(await wrap.evaluate((el) => (el as HTMLElement).style.cssText)).toBe("");
     await page.click('#foodTabs [data-food-tab="plan"]');
     expect(await wrap.evaluate((el) => (el as HTMLElement).style.cssText)).toBe("");
+  });
+});
+
+const STATE_KEY = "noriva-state-v1";
+
+async function openRecipes(page: Page): Promise<void> {
+  await openFood(page);
+  await page.click('#foodTabs [data-food-tab="recipes"]');
+  await expect(page.locator("#recipeGrid .recipe-card2")).toHaveCount(25);
+}
+
+const cards = (page: Page) => page.locator("#recipeGrid .recipe-card2");
+
+test.describe("recipes", () => {
+  test("every category and time filter shows its count; the hour-timed desserts count as long", async ({ page }) => {
+    await openApp(page, { reducedMotion: true });
+    await openRecipes(page);
+    await expect(page.locator("#recipeProteinBtns button")).toHaveText(["Alla", "🍗 Kyckling", "🐟 Fisk", "🥩 Kött", "🥣 Frukost", "🍌 Mellanmål", "🍰 Dessert"]);
+    const cats: Array<[string, number]> = [["chicken", 5], ["fish", 5], ["meat", 1], ["breakfast", 2], ["snack", 2], ["dessert", 10], ["all", 25]];
+    for (const [key, n] of cats) {
+      await page.click(`#recipeProteinBtns [data-arg="${key}"]`);
+      await expect(cards(page)).toHaveCount(n);
+      await expect(page.locator(`#recipeProteinBtns [data-arg="${key}"]`)).toHaveClass(/active/);
+    }
+    for (const [key, n] of [["quick", 13], ["medium", 16], ["long", 9], ["all", 25]] as const) {
+      await page.click(`#recipeTimeBtns [data-arg="${key}"]`);
+      await expect(cards(page)).toHaveCount(n);
+    }
+    await page.click('#recipeProteinBtns [data-arg="dessert"]');
+    await page.click('#recipeTimeBtns [data-arg="long"]');
+    await expect(cards(page)).toHaveCount(7);
+    await expect(cards(page).locator(".recipe-pills .pill").nth(2)).toHaveText(/⏱️ \d h/);
+    await page.click('#recipeTimeBtns [data-arg="quick"]');
+    await expect(cards(page)).toHaveCount(3);
+    // nothing matches: one block that names the All button, in the current language
+    await page.click('#recipeProteinBtns [data-arg="fish"]');
+    await page.click('#recipeTimeBtns [data-arg="long"]');
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.locator("#recipeGrid .recipe-empty")).toHaveText("Inga recept matchar filtret just nu — prova att välja Alla. 💜");
+    await page.click('.lang-btn[data-lang="es"]');
+    await expect(page.locator("#recipeGrid .recipe-empty")).toContainText("Todo");
+    await expect(page.locator('#recipeTimeBtns [data-arg="long"]')).toHaveClass(/active/);
+  });
+
+  test("a card opens in place, two ticks shrink its shopping list, and the ticks survive a reload and a language switch", async ({ page }) => {
+    await openApp(page, { reducedMotion: true });
+    await openRecipes(page);
+    const card = page.locator('.recipe-card2[data-recipe-idx="2"]');
+    await expect(card.locator(".recipe-media img")).toHaveAttribute("src", "./assets/recipe-protein-oats.webp");
+    await expect(card.locator(".recipe-media img")).toHaveAttribute("alt", "Proteingröt med banan");
+    await expect(card.locator(".recipe-body")).toBeHidden();
+    await card.locator(".recipe-head").click();
+    await expect(card).toHaveClass(/open/);
+    await expect(card.locator(".recipe-head")).toHaveAttribute("aria-expanded", "true");
+    await expect(card.locator(".recipe-steps li")).toHaveCount(3);
+    await expect(card.locator(".recipe-steps li").first()).not.toContainText("1.");
+    await expect(card.locator(".shop-title")).toHaveText("Att handla · 6 kvar att handla");
+    await card.locator('.ing-row[data-ing="4"]').click();
+    await card.locator('.ing-row[data-ing="0"]').click();
+    await expect(card.locator('.ing-row[data-ing="4"]')).toHaveAttribute("aria-checked", "true");
+    await expect(card.locator(".shop-title")).toHaveText("Att handla · 4 kvar att handla");
+    await expect(card.locator(".shop-items li")).toHaveText(["2 dl mjölk", "150 g naturell kvarg", "1 msk chiafrön", "1 tsk honung och en nypa kanel"]);
+    const stored = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}").pantry, STATE_KEY);
+    expect(stored).toEqual({ "2": [4, 0] });
+    // opening another card closes this one
+    await page.locator('.recipe-card2[data-recipe-idx="5"] .recipe-media').click();
+    await expect(page.locator(".recipe-card2.open")).toHaveCount(1);
+    await expect(page.locator('.recipe-card2[data-recipe-idx="5"]')).toHaveClass(/open/);
+    await page.locator('.recipe-card2[data-recipe-idx="5"] .recipe-head').click();
+    await expect(page.locator(".recipe-card2.open")).toHaveCount(0);
+
+    await page.reload();
+    await dismissWelcome(page);
+    await openRecipes(page);
+    await card.locator(".recipe-head").click();
+    await expect(card.locator(".ing-row.have")).toHaveCount(2);
+    await page.click('.lang-btn[data-lang="en"]');
+    await expect(card).toHaveClass(/open/);
+    await expect(card.locator(".shop-title")).toHaveText("To buy · 4 left to buy");
+    await expect(card.locator(".ing-row.have .ing-text")).toHaveText(["50 g rolled oats", "½ banana"]);
+    // unticking both brings the list back whole and leaves no key behind
+    await card.locator('.ing-row[data-ing="0"]').click();
+    await card.locator('.ing-row[data-ing="4"]').click();
+    await expect(card.locator(".shop-title")).toHaveText("To buy · 6 left to buy");
+    expect(await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}").pantry, STATE_KEY)).toEqual({});
+  });
+
+  test("every ingredient ticked shows the done line", async ({ page }) => {
+    await openApp(page, { reducedMotion: true, storage: { [STATE_KEY]: JSON.stringify({ version: 1, updatedAt: "2026-12-28T07:00:00.000Z", settings: { lang: "en", theme: "auto" }, pantry: { "5": [3, 2, 1, 0, 9] } }) } });
+    await openRecipes(page);
+    const card = page.locator('.recipe-card2[data-recipe-idx="5"]');
+    await card.locator(".recipe-head").click();
+    await expect(card.locator(".shop-done")).toHaveText("You already have everything at home for this dish 💜");
+    await card.locator('.ing-row[data-ing="1"]').click();
+    await expect(card.locator(".shop-title")).toHaveText("To buy · 1 left to buy");
+    await expect(card.locator(".shop-items li")).toHaveText(["100 g berries, fresh or thawed"]);
+  });
+
+  test("ticks come with a synced document and a tick travels back to the server", async ({ page }) => {
+    const code = testCode("pantry");
+    const put = await fetch(`${SYNC_BASE}/state`, {
+      method: "PUT",
+      headers: { "X-Sync-Code": code, "Content-Type": "application/json" },
+      body: JSON.stringify({ version: 1, updatedAt: "2026-12-28T07:30:00.000Z", settings: { lang: "sv", theme: "auto" }, pantry: { "1": [0, 8], "__proto__": [1], "3": [1.5] } }),
+    });
+    expect(put.status).toBe(200);
+    await openApp(page, { reducedMotion: true, storage: { "noriva-sync-code": code } });
+    await openRecipes(page);
+    const card = page.locator('.recipe-card2[data-recipe-idx="1"]');
+    await card.locator(".recipe-head").click();
+    await expect(card.locator(".ing-row.have")).toHaveCount(2);
+    await expect(card.locator(".shop-title")).toHaveText("Att handla · 7 kvar att handla");
+    await card.locator('.ing-row[data-ing="3"]').click();
+    await page.clock.runFor(1500);
+    await expect
+      .poll(async () => {
+        const r = await fetch(`${SYNC_BASE}/state`, { headers: { "X-Sync-Code": code } });
+        return ((await r.json()) as { pantry?: unknown }).pantry;
+      })
+      .toEqual({ "1": [0, 8, 3], "3": [] });
   });
 });
