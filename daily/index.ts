@@ -1,28 +1,40 @@
 // The daily companion's wiring: its actions, the services it offers through `hooks`,
 // its state fields and its start-up installers.
 import "./daily.css";
+import "./day-cards.css";
 import type { Feature } from "../frame/feature";
 import { dailyActions } from "./actions";
+import { cardActions } from "./card-actions";
 import { installDailyRow } from "./card-row";
 import { registerDailyCounters } from "./counters";
+import { renderDayCard } from "./day-card";
 import { installDayWatch } from "./day-watch";
 import { recordWorkoutDone } from "./finish";
+import { renderFoodTodayCard } from "./food-today-card";
+import { installFridayTimer, renderFriday } from "./friday-card";
 import { renderHomeStreak } from "./home-streak";
 import { applyLiveSteps, installLiveSteps } from "./live-steps";
 import { labelProfileOpeners } from "./profile-openers";
 import { renderDailyExtra } from "./render-daily";
+import { renderSleepCard } from "./sleep-card";
 import { initSnapRows } from "./snap-rows";
 import { dailyStateFields } from "./state";
+import { renderWaterCard } from "./water-card";
 import { renderWeek } from "./week-card";
 import { hooks } from "../frame/registry";
 
 export const daily: Feature = {
   name: "daily",
-  actions: dailyActions,
+  actions: { ...dailyActions, ...cardActions },
   hooks: {
     renderWeek,
     renderHomeStreak,
     renderDailyExtra,
+    renderWaterCard,
+    renderDayCard,
+    renderFoodTodayCard,
+    renderSleepCard,
+    renderFriday,
     recordWorkoutDone,
     applyLiveSteps,
     // Until the profile and the family section are built, their paints keep the home
@@ -36,5 +48,5 @@ export const daily: Feature = {
   },
   state: dailyStateFields,
   // The live counters first: the stored document is applied into them at start-up.
-  install: [registerDailyCounters, installDailyRow, installDayWatch, installLiveSteps],
+  install: [registerDailyCounters, installDailyRow, installDayWatch, installLiveSteps, installFridayTimer],
 };

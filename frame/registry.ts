@@ -1,6 +1,7 @@
 // The frame's three registries. Features register here from the one entry module,
 // so the frame never imports a feature folder and features never import each other
 // in a cycle: a cross-feature call goes through `hooks`.
+import type { Tri } from "./lang";
 
 /** A control's action: `arg` is the control's data-arg (a key or an index as text). */
 export type Action = (arg: string | undefined, el: HTMLElement, ev: Event) => void;
@@ -18,6 +19,18 @@ export function runAction(name: string, arg: string | undefined, el: HTMLElement
 }
 
 const noop = (): void => {};
+
+/** The guide's saved position of an interrupted workout, as the training side keeps it. */
+export interface SavedGuidePosition {
+  date: string;
+  workoutId: string;
+  step: number;
+  set: number;
+  shortMode: boolean;
+  origin: "home" | "detail";
+  inCooldown: boolean;
+  cdStep: number;
+}
 
 /**
  * Services that one feature offers the others. Each starts as a neutral stand-in
@@ -93,6 +106,21 @@ export const hooks = {
   renderSleepCard: noop,
   renderWeekLetter: noop,
   renderMonthCard: noop,
+  // what the Your day card and the sleep card ask of training
+  /** Today's saved guide position, or null. */
+  guideProgressToday: (): SavedGuidePosition | null => null,
+  /** Writes the continue label of a saved position onto the Your day button. */
+  setContinueBtn: noop as (p: SavedGuidePosition) => void,
+  /** Reopens the guide on today's saved position; false when there is nothing to resume. */
+  resumeGuide: (): boolean => false,
+  /** Opens a workout (by id, in full or as its short version) and starts the guide at its first step. */
+  startWorkoutRun: noop as (id: string, short: boolean) => void,
+  /** Opens a training category page ("home", "gym" or "mobility"). */
+  openCategory: noop as (cat: string) => void,
+  /** Opens a workout's overview in its full version. */
+  openWorkout: noop as (id: string) => void,
+  /** Title and description of today's home twin of a workout while its home switch is on, else null. */
+  homeTwinTexts: (_id: string): { title: Tri; desc: Tri } | null => null,
   // the training page and the workout overview, until the later training pieces fill them in
   /** Starts the guided player on the opened workout. */
   startGuide: noop,

@@ -2,9 +2,10 @@
 import "./training.css";
 import "./guide.css";
 import type { Feature } from "../frame/feature";
+import { guideProgressToday, homeTwinTexts, startWorkoutRun } from "./day-start";
 import { stopMobShow } from "./mob-show";
-import { hasOpenWorkout, openWorkoutId, renderDetail } from "./overview";
-import { currentCat, renderCategory, trainMode } from "./page";
+import { hasOpenWorkout, openWorkout, openWorkoutId, renderDetail } from "./overview";
+import { currentCat, openCategory, renderCategory, trainMode } from "./page";
 import { trainingPageActions } from "./page-actions";
 import { playerActions, playerHooks } from "./player-actions";
 import { clearGuideProgress, seedBest, trainingStateFields } from "./stored-state";
@@ -22,6 +23,12 @@ export const training: Feature = {
     stopMobShow,
     clearGuideProgress,
     ...playerHooks,
+    // for the daily cards
+    guideProgressToday,
+    startWorkoutRun,
+    homeTwinTexts,
+    openCategory: (cat: string) => openCategory(cat),
+    openWorkout: (id: string) => openWorkout(id),
   },
   state: trainingStateFields,
   afterApply: [seedBest],
