@@ -37,13 +37,13 @@ export type CardTextKey =
 export const CARD_TEXTS: Readonly<Record<CardTextKey, Tri>> = {
   focusTitle: { sv: "Din dag", en: "Your day", es: "Tu día" },
   focusBtn: { sv: "Starta dagens pass →", en: "Start today's workout →", es: "Empezar el entrenamiento de hoy →" },
-  focusBtnShort: { sv: "Starta kortpasset →", en: "Start the short session →", es: "Empezar la sesión corta →" },
-  dayGym: { sv: "Gym", en: "Gym", es: "Gimnasio" },
+  focusBtnShort: { sv: "Starta kortpasset →", en: "Start the short session →", es: "Empezar la rutina corta →" },
+  dayGym: { sv: "Gym", en: "Gym", es: "Gym" },
   dayHome: { sv: "Hemma", en: "Home", es: "En casa" },
   wedText: {
     sv: "Ett kort gympass idag, runt 30 minuter — sedan en lugn kväll hemma.",
     en: "A short gym session today, about 30 minutes — then a gentle evening at home.",
-    es: "Hoy una sesión corta en el gimnasio, unos 30 minutos, y luego una tarde tranquila en casa.",
+    es: "Hoy una rutina corta en el gym, unos 30 minutos, y luego una tarde tranquila en casa.",
   },
   // Ends with a blank: the day's laundry line follows directly.
   wedExtra: {
@@ -108,7 +108,7 @@ export const LAUNDRY: readonly Tri[] = [
   {
     sv: "Tvättstugan är dagens andra gym! 💪",
     en: "The laundry room is today's second gym! 💪",
-    es: "¡El lavadero es el segundo gimnasio de hoy! 💪",
+    es: "¡El lavadero es el segundo gym de hoy! 💪",
   },
 ];
 

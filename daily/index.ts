@@ -1,6 +1,8 @@
 // The daily companion's wiring: its actions, the services it offers through `hooks`,
 // its state fields and its start-up installers.
 import "./daily.css";
+import "./profile.css";
+import "./family.css";
 import "./day-cards.css";
 import type { Feature } from "../frame/feature";
 import { dailyActions } from "./actions";
@@ -9,19 +11,18 @@ import { installDailyRow } from "./card-row";
 import { registerDailyCounters } from "./counters";
 import { renderDayCard } from "./day-card";
 import { installDayWatch } from "./day-watch";
+import { renderFamily } from "./family";
 import { recordWorkoutDone } from "./finish";
 import { renderFoodTodayCard } from "./food-today-card";
 import { installFridayTimer, renderFriday } from "./friday-card";
 import { renderHomeStreak } from "./home-streak";
 import { applyLiveSteps, installLiveSteps } from "./live-steps";
-import { labelProfileOpeners } from "./profile-openers";
+import { renderProfile } from "./profile";
 import { renderDailyExtra } from "./render-daily";
 import { renderSleepCard } from "./sleep-card";
-import { initSnapRows } from "./snap-rows";
 import { dailyStateFields } from "./state";
 import { renderWaterCard } from "./water-card";
 import { renderWeek } from "./week-card";
-import { hooks } from "../frame/registry";
 
 export const daily: Feature = {
   name: "daily",
@@ -37,14 +38,8 @@ export const daily: Feature = {
     renderFriday,
     recordWorkoutDone,
     applyLiveSteps,
-    // Until the profile and the family section are built, their paints keep the home
-    // streak strip and the carousel dots up to date.
-    renderProfile: () => {
-      labelProfileOpeners();
-      hooks.renderSync();
-      renderHomeStreak();
-    },
-    renderFamily: initSnapRows,
+    renderProfile,
+    renderFamily,
   },
   state: dailyStateFields,
   // The live counters first: the stored document is applied into them at start-up.

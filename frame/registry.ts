@@ -20,7 +20,7 @@ export function runAction(name: string, arg: string | undefined, el: HTMLElement
 
 const noop = (): void => {};
 
-/** The guide's saved position of an interrupted workout, as the training side keeps it. */
+/** The guide's saved position as the training side keeps it (the state document's `guideProgress`). */
 export interface SavedGuidePosition {
   date: string;
   workoutId: string;
@@ -55,6 +55,9 @@ export const hooks = {
   renderHomeStreak: noop,
   renderMealsLog: noop,
   renderSync: noop,
+  /** The profile's native box and its notification list (the native bridge's). */
+  renderNativeBox: noop,
+  renderNotifList: noop,
   renderThemeSeg: noop,
   applyThemeAttr: noop,
   // the view switch
@@ -106,13 +109,7 @@ export const hooks = {
   renderSleepCard: noop,
   renderWeekLetter: noop,
   renderMonthCard: noop,
-  // what the Your day card and the sleep card ask of training
-  /** Today's saved guide position, or null. */
-  guideProgressToday: (): SavedGuidePosition | null => null,
-  /** Writes the continue label of a saved position onto the Your day button. */
-  setContinueBtn: noop as (p: SavedGuidePosition) => void,
-  /** Reopens the guide on today's saved position; false when there is nothing to resume. */
-  resumeGuide: (): boolean => false,
+  // what the Your day card and the sleep card ask of training (the saved position's three hooks are with the player's)
   /** Opens a workout (by id, in full or as its short version) and starts the guide at its first step. */
   startWorkoutRun: noop as (id: string, short: boolean) => void,
   /** Opens a training category page ("home", "gym" or "mobility"). */
@@ -147,6 +144,16 @@ export const hooks = {
   advanceGuideStep: noop,
   /** Saves the guide's position of the step or stretch on screen, and persists. */
   saveGuideProgress: noop,
+  /**
+   * Today's cleaned saved position when it may be resumed now (a training day, a known
+   * workout, past the first step or in the closing stretches), else null; another day's
+   * position is dropped and the document saved without it.
+   */
+  guideProgressToday: (): SavedGuidePosition | null => null,
+  /** Reopens the guide on the saved position; false when there was nothing to resume. */
+  resumeGuide: (): boolean => false,
+  /** Writes the continue label of a saved position on the Your day card's `#focusBtn` (data-cont…). */
+  setContinueBtn: noop as (p: SavedGuidePosition) => void,
   /** Shows, labels or hides the swap button for the guide's step on screen. */
   updateSwapBtn: noop,
   /** Shows or hides the remembered-weights line for the guide's step on screen. */
@@ -155,6 +162,11 @@ export const hooks = {
   techImgFor: (_name: string): string | undefined => undefined,
   /** The embedded tutorial player of an exercise name (its address and box class), or null without a video. */
   videoEmbedFor: (_name: string): { src: string; wrapClass: string } | null => null,
+  // the video overlay
+  /** Opens the video overlay on any video id with this title (plain text); an id of another form opens nothing. */
+  openVideoOverlay: noop as (title: string, videoId: string) => void,
+  /** Puts a brand-new player for a video id into the video overlay's box. */
+  setVideoFrame: noop as (videoId: string) => void,
 };
 
 export type Hooks = typeof hooks;

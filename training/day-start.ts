@@ -1,24 +1,22 @@
-// What the daily cards ask of training: start a workout from the home view, the shown
-// texts of today's home twin, and today's saved guide position.
-import { dayKey } from "../frame/day";
-import type { SavedGuidePosition } from "../frame/registry";
+// What the daily cards ask of training: start a workout from the home view and the
+// shown texts of today's home twin.
 import type { Tri } from "../frame/lang";
 import { setOpenedWorkout } from "./active";
 import { baseFor } from "./base";
-import { withWarmup } from "./build";
 import { workoutById } from "./catalogue";
 import { startGuide } from "./player";
-import { stored } from "./stored-state";
+import { buildWorkout } from "./short-build";
+import { setShortMode } from "./short-mode";
 
 /**
- * Makes the workout the current one, built in full with its warm-up, and starts the
- * guide at its first step. The short version is built by its own module once it exists;
- * until then a short start runs the full build.
+ * Makes the workout the current one in the short mode asked for, builds it (the
+ * 30-minute version, or in full with its warm-up) and starts the guide at its first step.
  */
-export function startWorkoutRun(id: string, _short: boolean): void {
+export function startWorkoutRun(id: string, short: boolean): void {
   const w = workoutById(id);
   if (!w) return;
-  setOpenedWorkout(w, withWarmup(w));
+  setShortMode(short);
+  setOpenedWorkout(w, buildWorkout(w, short));
   startGuide();
 }
 
@@ -28,10 +26,4 @@ export function homeTwinTexts(id: string): { title: Tri; desc: Tri } | null {
   if (!w) return null;
   const b = baseFor(w);
   return b === w ? null : { title: b.title, desc: b.desc };
-}
-
-/** The saved guide position when it is dated today, else null. */
-export function guideProgressToday(): SavedGuidePosition | null {
-  const p = stored.guideProgress;
-  return p && p.date === dayKey() ? p : null;
 }

@@ -1,18 +1,22 @@
 // The training side's wiring: its actions, services, state fields and style sheets.
 import "./training.css";
 import "./guide.css";
+import "./video.css";
 import type { Feature } from "../frame/feature";
-import { guideProgressToday, homeTwinTexts, startWorkoutRun } from "./day-start";
+import { homeTwinTexts, startWorkoutRun } from "./day-start";
 import { stopMobShow } from "./mob-show";
 import { hasOpenWorkout, openWorkout, openWorkoutId, renderDetail } from "./overview";
 import { currentCat, openCategory, renderCategory, trainMode } from "./page";
 import { trainingPageActions } from "./page-actions";
 import { playerActions, playerHooks } from "./player-actions";
+import { fitContinueBtn, guideProgressToday, resumeGuide, saveGuideProgress, setContinueBtn } from "./resume";
+import { clearShortMode } from "./short-mode";
 import { clearGuideProgress, seedBest, trainingStateFields } from "./stored-state";
+import { hasVideo, openVideoOverlay, setVideoFrame, techImgFor, videoActions, videoEmbedFor } from "./videos";
 
 export const training: Feature = {
   name: "training",
-  actions: { ...trainingPageActions, ...playerActions },
+  actions: { ...trainingPageActions, ...playerActions, ...videoActions },
   hooks: {
     trainMode,
     currentCat,
@@ -22,9 +26,19 @@ export const training: Feature = {
     renderDetail,
     stopMobShow,
     clearGuideProgress,
-    ...playerHooks,
-    // for the daily cards
+    clearShortMode,
+    saveGuideProgress,
     guideProgressToday,
+    resumeGuide,
+    setContinueBtn,
+    fitContinueBtn,
+    ...playerHooks,
+    hasVideo,
+    videoEmbedFor,
+    techImgFor,
+    setVideoFrame,
+    openVideoOverlay,
+    // for the daily cards
     startWorkoutRun,
     homeTwinTexts,
     openCategory: (cat: string) => openCategory(cat),

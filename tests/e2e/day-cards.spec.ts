@@ -33,6 +33,22 @@ test.describe("Your day card", () => {
     await expect(page.locator("#guideBackLabel")).toHaveText("Tillbaka");
   });
 
+  test("a workout left mid-way today turns the button into the continue label, and a tap resumes at that step", async ({ page }) => {
+    const guideProgress = { date: "2026-12-28", workoutId: "g1", step: 5, set: 1, shortMode: false, origin: "home", inCooldown: false, cdStep: 0 };
+    await openApp(page, { time: MONDAY, reducedMotion: true, storage: { [STATE_KEY]: doc({ guideProgress }) } });
+    await expect(page.locator("#focusBtn")).toHaveAttribute("data-cont", "1");
+    await expect(page.locator("#focusBtn")).toHaveText(/^Fortsätt passet/);
+    await expect(page.locator("#focusBig")).toHaveText(/^Dag 1/);
+    await page.click("#focusBtn");
+    await expect(page.locator("#view-guide")).toHaveClass(/active/);
+    await expect(page.locator("#guideCounter")).toContainText("6");
+    // on a rest day the same kind of position is not offered
+    await page.clock.setSystemTime(new Date(TUESDAY));
+    await page.reload();
+    await expect(page.locator("#focusBtn")).toHaveText("Öppna rörlighet →");
+    await expect(page.locator("#focusBtn")).not.toHaveAttribute("data-cont", "1");
+  });
+
   test("a Wednesday shows the short gym day, its laundry line and a button to the evening stretch", async ({ page }) => {
     await openApp(page, { time: WEDNESDAY, reducedMotion: true });
     await expect(page.locator("#focusCard")).toHaveClass(/\bis-wed\b/);
