@@ -2,7 +2,7 @@
 // card's faces and taps, the water, food-today and sleep taps kept across a reload and
 // a sync, the weekend face and the Friday card around the sunsets.
 import type { Page } from "@playwright/test";
-import { expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
 
 const STATE_KEY = "noriva-state-v1";
 const doc = (fields: Record<string, unknown>, lang = "sv") =>
@@ -108,6 +108,7 @@ test.describe("water, food and sleep", () => {
       .toMatchObject(want);
 
     await page.reload();
+    await dismissWelcome(page);
     await expect(page.locator("#waterGlasses .water-glass.filled")).toHaveCount(3);
     await expect(page.locator("#foodTodayGrid .foodtoday-item.done")).toHaveCount(2);
     await expect(page.locator("#sleepNum")).toHaveText("8,5");
