@@ -1,20 +1,21 @@
 // The daily companion's wiring: its actions, the services it offers through `hooks`,
 // its state fields and its start-up installers.
 import "./daily.css";
+import "./profile.css";
+import "./family.css";
 import type { Feature } from "../frame/feature";
 import { dailyActions } from "./actions";
 import { installDailyRow } from "./card-row";
 import { registerDailyCounters } from "./counters";
 import { installDayWatch } from "./day-watch";
+import { renderFamily } from "./family";
 import { recordWorkoutDone } from "./finish";
 import { renderHomeStreak } from "./home-streak";
 import { applyLiveSteps, installLiveSteps } from "./live-steps";
-import { labelProfileOpeners } from "./profile-openers";
+import { renderProfile } from "./profile";
 import { renderDailyExtra } from "./render-daily";
-import { initSnapRows } from "./snap-rows";
 import { dailyStateFields } from "./state";
 import { renderWeek } from "./week-card";
-import { hooks } from "../frame/registry";
 
 export const daily: Feature = {
   name: "daily",
@@ -25,14 +26,8 @@ export const daily: Feature = {
     renderDailyExtra,
     recordWorkoutDone,
     applyLiveSteps,
-    // Until the profile and the family section are built, their paints keep the home
-    // streak strip and the carousel dots up to date.
-    renderProfile: () => {
-      labelProfileOpeners();
-      hooks.renderSync();
-      renderHomeStreak();
-    },
-    renderFamily: initSnapRows,
+    renderProfile,
+    renderFamily,
   },
   state: dailyStateFields,
   // The live counters first: the stored document is applied into them at start-up.

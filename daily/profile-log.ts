@@ -57,12 +57,15 @@ function wholeCount(v: unknown): number {
   return Math.min(Math.floor(n), Number.MAX_SAFE_INTEGER);
 }
 
-/** The `days` map rebuilt from received data: only real day keys that are set, each to true. */
+/**
+ * The `days` map rebuilt from received data: only real day keys whose entry is `true`
+ * (a `false`, a number or a text marks nothing, so every surface counts the same days).
+ */
 function cleanDays(v: unknown): Record<string, true> {
   const out: Record<string, true> = {};
   if (!isRecord(v)) return out;
   for (const [k, val] of Object.entries(v)) {
-    if (isSafeKey(k) && isDayKey(k) && val !== null && val !== false && val !== 0 && val !== "") out[k] = true;
+    if (isSafeKey(k) && isDayKey(k) && val === true) out[k] = true;
   }
   return out;
 }

@@ -19,6 +19,18 @@ export function runAction(name: string, arg: string | undefined, el: HTMLElement
 
 const noop = (): void => {};
 
+/** The guide's saved position as the training side keeps it (the state document's `guideProgress`). */
+export interface SavedGuidePosition {
+  date: string;
+  workoutId: string;
+  step: number;
+  set: number;
+  shortMode: boolean;
+  origin: "home" | "detail";
+  inCooldown: boolean;
+  cdStep: number;
+}
+
 /**
  * Services that one feature offers the others. Each starts as a neutral stand-in
  * (a paint that paints nothing, an action that does nothing), so every caller works
@@ -42,6 +54,9 @@ export const hooks = {
   renderHomeStreak: noop,
   renderMealsLog: noop,
   renderSync: noop,
+  /** The profile's native box and its notification list (the native bridge's). */
+  renderNativeBox: noop,
+  renderNotifList: noop,
   renderThemeSeg: noop,
   applyThemeAttr: noop,
   // the view switch
@@ -73,6 +88,8 @@ export const hooks = {
   welcomeShown: (): boolean => false,
   applyWelcomeContent: noop,
   showWelcome: noop,
+  /** The welcome snowfall through the card as it arrives; nothing until the snow is built. */
+  spawnWelcomeSnow: noop,
   // live steps
   applyLiveSteps: ((_n: number, _source: string): string => "ignored") as (n: number, source: string) => string,
   // the done card
@@ -119,6 +136,16 @@ export const hooks = {
   advanceGuideStep: noop,
   /** Saves the guide's position of the step or stretch on screen, and persists. */
   saveGuideProgress: noop,
+  /**
+   * Today's cleaned saved position when it may be resumed now (a training day, a known
+   * workout, past the first step or in the closing stretches), else null; another day's
+   * position is dropped and the document saved without it.
+   */
+  guideProgressToday: (): SavedGuidePosition | null => null,
+  /** Reopens the guide on the saved position; false when there was nothing to resume. */
+  resumeGuide: (): boolean => false,
+  /** Writes the continue label of a saved position on the Your day card's `#focusBtn` (data-cont…). */
+  setContinueBtn: noop as (p: SavedGuidePosition) => void,
   /** Shows, labels or hides the swap button for the guide's step on screen. */
   updateSwapBtn: noop,
   /** Shows or hides the remembered-weights line for the guide's step on screen. */
@@ -127,6 +154,11 @@ export const hooks = {
   techImgFor: (_name: string): string | undefined => undefined,
   /** The embedded tutorial player of an exercise name (its address and box class), or null without a video. */
   videoEmbedFor: (_name: string): { src: string; wrapClass: string } | null => null,
+  // the video overlay
+  /** Opens the video overlay on any video id with this title (plain text); an id of another form opens nothing. */
+  openVideoOverlay: noop as (title: string, videoId: string) => void,
+  /** Puts a brand-new player for a video id into the video overlay's box. */
+  setVideoFrame: noop as (videoId: string) => void,
 };
 
 export type Hooks = typeof hooks;

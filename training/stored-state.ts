@@ -38,11 +38,14 @@ export const stored = {
   exBest: freshMap<BestEntry>(),
 };
 
-const wholeOrZero = (v: unknown): number => (typeof v === "number" && v > 0 ? Math.floor(v) : 0);
+const wholeOrZero = (v: unknown): number =>
+  typeof v === "number" && Number.isFinite(v) && v > 0 ? Math.floor(v) : 0;
 
 export function cleanGuideProgress(p: unknown): GuideProgress | null {
   if (!isRecord(p)) return null;
   if (typeof p.date !== "string" || !nonEmptyText(p.workoutId)) return null;
+  // A step past any number (1e400 reads as Infinity) names no place to open.
+  if (typeof p.step === "number" && !Number.isFinite(p.step)) return null;
   return {
     date: p.date,
     workoutId: p.workoutId,

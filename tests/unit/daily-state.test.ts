@@ -40,10 +40,13 @@ describe("profile field", () => {
       days: { "2026-03-02": true },
     },
     {
-      why: "unset values",
-      value: { total: 2, days: { "2026-03-02": false, "2026-03-03": 0, "2026-03-04": "", "2026-03-05": null, "2026-03-06": 1 } },
+      why: "only true marks a day",
+      value: {
+        total: 2,
+        days: { "2026-03-02": false, "2026-03-03": 0, "2026-03-04": "", "2026-03-05": null, "2026-03-06": 1, "2026-03-07": "yes", "2026-03-08": true },
+      },
       total: 2,
-      days: { "2026-03-06": true },
+      days: { "2026-03-08": true },
     },
   ];
   it.each(cases)("$why", ({ value, total, days }) => {

@@ -86,6 +86,7 @@ describe("sanitising", () => {
     ["null clears the saved position", null, null],
     ["yesterday's position is dropped", { date: "2026-12-27", workoutId: "h1", step: 3 }, null],
     ["a position without a workout is dropped", { date: "2026-12-28", workoutId: "" }, null],
+    ["a step past any number (1e400) is no position", JSON.parse('{"date":"2026-12-28","workoutId":"h1","step":1e400}'), null],
     [
       "today's position is cleaned",
       { date: "2026-12-28", workoutId: "h1", step: 3.7, set: -1, shortMode: "yes", origin: "x", inCooldown: 0, cdStep: "2" },
