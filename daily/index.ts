@@ -3,6 +3,7 @@
 import "./daily.css";
 import "./profile.css";
 import "./family.css";
+import "./letter.css";
 import type { Feature } from "../frame/feature";
 import { dailyActions } from "./actions";
 import { installDailyRow } from "./card-row";
@@ -16,10 +17,12 @@ import { renderProfile } from "./profile";
 import { renderDailyExtra } from "./render-daily";
 import { dailyStateFields } from "./state";
 import { renderWeek } from "./week-card";
+import { renderWeekLetter } from "./week-letter";
+import { monthActions, renderMonthCard } from "./month-card";
 
 export const daily: Feature = {
   name: "daily",
-  actions: dailyActions,
+  actions: { ...dailyActions, ...monthActions },
   hooks: {
     renderWeek,
     renderHomeStreak,
@@ -28,6 +31,8 @@ export const daily: Feature = {
     applyLiveSteps,
     renderProfile,
     renderFamily,
+    renderWeekLetter,
+    renderMonthCard,
   },
   state: dailyStateFields,
   // The live counters first: the stored document is applied into them at start-up.
