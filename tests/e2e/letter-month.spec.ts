@@ -1,14 +1,22 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./fixtures";
+import { dismissWelcome, expect, openApp, test } from "./fixtures";
 
 const STATE_KEY = "noriva-state-v1";
 const doc = (fields: Record<string, unknown>, lang = "en") =>
   JSON.stringify({ version: 1, updatedAt: "2026-12-01T07:00:00.000Z", settings: { lang, theme: "auto" }, ...fields });
 const marked = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, true]));
 
-async function open(page: Page, time: string, fields?: Record<string, unknown>, lang = "en", extra: { query?: string; reducedMotion?: boolean } = {}) {
+/** Opens the app on a held clock; unless told to wait, the welcome pop-up is let open and closed first. */
+async function open(
+  page: Page,
+  time: string,
+  fields?: Record<string, unknown>,
+  lang = "en",
+  extra: { query?: string; reducedMotion?: boolean; keepWelcome?: boolean } = {},
+) {
   await openApp(page, { time, paused: true, storage: fields ? { [STATE_KEY]: doc(fields, lang) } : undefined, ...extra });
   await expect(page.locator("#focusCard")).toBeAttached();
+  if (!extra.keepWelcome) await dismissWelcome(page);
 }
 
 /** Ids of the row's cards, in order (the week card has none). */
@@ -23,7 +31,7 @@ test.describe("week letter", () => {
     // Sunday 27 December 2026: ISO week 52; its Monday's span gives Razu.
     await open(page, "2026-12-27T10:00:00+01:00", {
       daily: { "2026-12-21": { steps: 12345, water: 3 }, "2026-12-22": { steps: "x", water: 2 }, "2026-12-20": { steps: 5000, water: 6 } },
-    }, "en", { query: "stepsSim=600" });
+    }, "en", { query: "stepsSim=600", keepWelcome: true });
     await expect.poll(() => rowIds(page)).toEqual([...SEVEN, "weekLetterCard"]);
     expect((await pills(page)).slice(7)).toEqual(["8:+"]);
     await expect(page.locator("#letterTabLabel")).toHaveText("The letter");
@@ -35,8 +43,8 @@ test.describe("week letter", () => {
     await expect(page.locator("#letterWater")).toHaveText("5 glasses of water");
     await expect(page.locator("#letterFrom")).toHaveText("From Razu 💜");
     await expect(page.locator("#letterAvatar")).toHaveAttribute("alt", "Razu");
-    // a live reading for today counts at once
-    await page.clock.runFor(700);
+    // a live reading for today (600 ms after the start) counts at once
+    await dismissWelcome(page);
     await expect(page.locator("#letterSteps")).toHaveText("12,945 steps this week");
 
     await page.click('.lang-btn[data-lang="sv"]');
