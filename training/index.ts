@@ -2,7 +2,9 @@
 import "./training.css";
 import "./guide.css";
 import "./video.css";
+import "./bank.css";
 import type { Feature } from "../frame/feature";
+import { bankActions, bankHooks } from "./bank-actions";
 import { stopMobShow } from "./mob-show";
 import { hasOpenWorkout, openWorkoutId, renderDetail } from "./overview";
 import { currentCat, renderCategory, trainMode } from "./page";
@@ -15,7 +17,7 @@ import { hasVideo, openVideoOverlay, setVideoFrame, techImgFor, videoActions, vi
 
 export const training: Feature = {
   name: "training",
-  actions: { ...trainingPageActions, ...playerActions, ...videoActions },
+  actions: { ...trainingPageActions, ...playerActions, ...videoActions, ...bankActions },
   hooks: {
     trainMode,
     currentCat,
@@ -37,6 +39,7 @@ export const training: Feature = {
     techImgFor,
     setVideoFrame,
     openVideoOverlay,
+    ...bankHooks,
   },
   state: trainingStateFields,
   afterApply: [seedBest],
