@@ -88,6 +88,8 @@ export const hooks = {
   welcomeShown: (): boolean => false,
   applyWelcomeContent: noop,
   showWelcome: noop,
+  /** The welcome snowfall through the card as it arrives; nothing until the snow is built. */
+  spawnWelcomeSnow: noop,
   // live steps
   applyLiveSteps: ((_n: number, _source: string): string => "ignored") as (n: number, source: string) => string,
   // the done card
