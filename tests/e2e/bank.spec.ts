@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { BANK_EXERCISES } from "../../training/bank-data";
 import { VIDEOS } from "../../training/video-table";
-import { expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
 import { embedUrl, stubVideoService } from "./video-stub";
 
 type Lang = "sv" | "en" | "es";
@@ -66,6 +66,7 @@ test.describe("the exercise bank", () => {
     expect(doc.bankFavorites).toEqual(["Hip CARs", "Cat-Cow"]);
 
     await page.reload();
+    await dismissWelcome(page);
     await openBank(page);
     await expect(page.locator("#bankFilters button.active")).toHaveAttribute("data-arg", "all"); // the filter is memory only
     await expect(star(page, "Hip CARs")).toHaveAttribute("aria-pressed", "true");
