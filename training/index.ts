@@ -5,9 +5,10 @@ import "./video.css";
 import "./bank.css";
 import type { Feature } from "../frame/feature";
 import { bankActions, bankHooks } from "./bank-actions";
+import { homeTwinTexts, startWorkoutRun } from "./day-start";
 import { stopMobShow } from "./mob-show";
-import { hasOpenWorkout, openWorkoutId, renderDetail } from "./overview";
-import { currentCat, renderCategory, trainMode } from "./page";
+import { hasOpenWorkout, openWorkout, openWorkoutId, renderDetail } from "./overview";
+import { currentCat, openCategory, renderCategory, trainMode } from "./page";
 import { trainingPageActions } from "./page-actions";
 import { playerActions, playerHooks } from "./player-actions";
 import { fitContinueBtn, guideProgressToday, resumeGuide, saveGuideProgress, setContinueBtn } from "./resume";
@@ -40,6 +41,11 @@ export const training: Feature = {
     setVideoFrame,
     openVideoOverlay,
     ...bankHooks,
+    // for the daily cards
+    startWorkoutRun,
+    homeTwinTexts,
+    openCategory: (cat: string) => openCategory(cat),
+    openWorkout: (id: string) => openWorkout(id),
   },
   state: trainingStateFields,
   afterApply: [seedBest],
