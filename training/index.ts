@@ -1,6 +1,7 @@
 // The training side's wiring: its actions, services, state fields and style sheets.
 import "./training.css";
 import "./guide.css";
+import "./video.css";
 import type { Feature } from "../frame/feature";
 import { stopMobShow } from "./mob-show";
 import { hasOpenWorkout, openWorkoutId, renderDetail } from "./overview";
@@ -10,10 +11,11 @@ import { playerActions, playerHooks } from "./player-actions";
 import { fitContinueBtn, guideProgressToday, resumeGuide, saveGuideProgress, setContinueBtn } from "./resume";
 import { clearShortMode } from "./short-mode";
 import { clearGuideProgress, seedBest, trainingStateFields } from "./stored-state";
+import { hasVideo, openVideoOverlay, setVideoFrame, techImgFor, videoActions, videoEmbedFor } from "./videos";
 
 export const training: Feature = {
   name: "training",
-  actions: { ...trainingPageActions, ...playerActions },
+  actions: { ...trainingPageActions, ...playerActions, ...videoActions },
   hooks: {
     trainMode,
     currentCat,
@@ -30,6 +32,11 @@ export const training: Feature = {
     setContinueBtn,
     fitContinueBtn,
     ...playerHooks,
+    hasVideo,
+    videoEmbedFor,
+    techImgFor,
+    setVideoFrame,
+    openVideoOverlay,
   },
   state: trainingStateFields,
   afterApply: [seedBest],
