@@ -138,41 +138,39 @@ async function measureStart(browser, doc) {
         if (i >= WARMUP) ph.starts.push(t);
       }
     }
-    const run = async ({ context, page, stored, starts }) => {
-      await page.waitForTimeout(600); // the welcome pop-up has opened and is out of the way
-      await page.evaluate(() => document.querySelector("#welcomeOverlay.show [data-action='closeWelcome']")?.click());
-      const switches = await page.evaluate(
-        ({ runs, warmup }) => {
-          const out = [];
-          for (let i = 0; i < warmup + runs; i++) {
-            const btn = document.querySelector(`.lang-btn[data-lang="${i % 2 ? "sv" : "en"}"]`);
-            const t0 = performance.now();
-            btn.click();
-            if (i >= warmup) out.push(performance.now() - t0);
-          }
-          return out;
+    for (const ph of phones) {
+      await ph.page.waitForTimeout(600); // the welcome pop-up has opened and is out of the way
+      await ph.page.evaluate(() => document.querySelector("#welcomeOverlay.show [data-action='closeWelcome']")?.click());
+      await ph.page.evaluate((doc) => {
+        // the bare figure in the same page, for the same document
+        globalThis.__benchDoc = doc;
+      }, ph.stored);
+      ph.switches = [];
+      ph.bare = [];
+    }
+    const timeIn = (page, what, i) =>
+      page.evaluate(
+        ([what, i]) => {
+          globalThis.gc?.();
+          const t0 = performance.now();
+          if (what === "switch") document.querySelector(`.lang-btn[data-lang="${i % 2 ? "sv" : "en"}"]`).click();
+          else localStorage.setItem("noriva-bench-bare", JSON.stringify(globalThis.__benchDoc));
+          return performance.now() - t0;
         },
-        { runs: RUNS, warmup: WARMUP },
+        [what, i],
       );
-      const bare = stored
-        ? await page.evaluate(
-            ({ doc, runs, warmup }) => {
-              const out = [];
-              for (let i = 0; i < warmup + runs; i++) {
-                const t0 = performance.now();
-                localStorage.setItem("noriva-bench-bare", JSON.stringify(doc));
-                if (i >= warmup) out.push(performance.now() - t0);
-              }
-              localStorage.removeItem("noriva-bench-bare");
-              return out;
-            },
-            { doc: stored, runs: RUNS, warmup: WARMUP },
-          )
-        : [];
-      await context.close();
-      return { starts, switches, bare };
-    };
-    return { empty: await run(phones[0]), full: await run(phones[1]) };
+    // In turns again: a switch on each phone, then the bare store of the document.
+    for (let i = 0; i < WARMUP + RUNS; i++) {
+      for (const ph of phones) {
+        const t = await timeIn(ph.page, "switch", i);
+        if (i >= WARMUP) ph.switches.push(t);
+      }
+      const b = await timeIn(phones[1].page, "bare", i);
+      if (i >= WARMUP) phones[1].bare.push(b);
+    }
+    for (const ph of phones) await ph.context.close();
+    const [empty, full] = phones.map(({ starts, switches, bare }) => ({ starts, switches, bare }));
+    return { empty, full };
   } finally {
     await site.close();
     rmSync(out, { recursive: true, force: true });
