@@ -1,6 +1,7 @@
 // npm run bench: how long saving and applying a large state document take in Chromium,
 // against a bare JSON.stringify + localStorage.setItem of the same object, and how big
-// the document is beside the local store's usual 5 MB limit.
+// the document is beside the local store's usual 5 MB limit; then Lighthouse on the built
+// page (tools/lighthouse.mjs).
 //
 // The page runs from Vite's dev server, so the bench can import the very modules the
 // page's entry loaded (same address, same instance, with every feature's fields
@@ -11,6 +12,7 @@ import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { createServer } from "vite";
 import { root } from "./ensure.mjs";
+import { lighthouseFigures, printLighthouse } from "./lighthouse.mjs";
 
 const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const RUNS = Number(process.env.BENCH_RUNS || 30);
@@ -178,3 +180,4 @@ async function main() {
 }
 
 await main();
+printLighthouse(await lighthouseFigures({ runs: Number(process.env.BENCH_LH_RUNS || 5) }));
