@@ -11,8 +11,16 @@ export interface Term {
 }
 
 const FIXED_TABLES = ["/frame/i18n-table.ts", "/frame/sync-texts.ts"];
-// English lines that are fixed word for word: the week card's and the profile's streak lines.
-const FIXED_EN = ["/daily/daily-extra-texts.ts:DAILY_EXTRA.week", "PROFILE_VIEW.en.streakStart", "PROFILE_VIEW.en.streakRest"];
+// English lines that are fixed word for word: the week card's and the profile's streak lines,
+// and the Your day card's Wednesday lines.
+const FIXED_EN = [
+  "/daily/daily-extra-texts.ts:DAILY_EXTRA.week",
+  "PROFILE_VIEW.en.streakStart",
+  "PROFILE_VIEW.en.streakRest",
+  "/daily/card-texts.ts:CARD_TEXTS.focusBtnShort",
+  "/daily/card-texts.ts:CARD_TEXTS.wedText",
+  "/daily/card-texts.ts:CARD_TEXTS.laundryBtn",
+];
 
 export const TERMS: Term[] = [
   { lang: "sv", concept: "core muscles", use: "bål", avoid: [/\bcore\b/i], fixed: [...FIXED_TABLES, "Glute Burn & core hemma"] },
@@ -37,5 +45,6 @@ export const TERMS: Term[] = [
   { lang: "es", concept: "a handle", use: "asa", avoid: [/\bagarres?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "exercise mat", use: "esterilla", avoid: [/\bcolchonetas?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "lie down", use: "túmbate", avoid: [/\bacuést?ate\b/i, /\bacostad[ao]\b/i], fixed: FIXED_TABLES },
-  { lang: "es", concept: "banana", use: "banana", avoid: [/\bplátanos?\b/i], fixed: FIXED_TABLES },
+  // A green plantain (plátano verde) is another fruit, not a banana.
+  { lang: "es", concept: "banana", use: "banana", avoid: [/\bplátanos?\b(?! verdes?\b)/i], fixed: FIXED_TABLES },
 ];
