@@ -71,7 +71,7 @@ export function printLighthouse(runs) {
   console.log(`\nLighthouse, mobile preset (simulated slow 4G, 4× slower processor), on the built page as \`npm start\` serves it, ${runs.length} runs\n`);
   console.log("| run      | score | FCP     | LCP     | TBT    | CLS   |");
   console.log("|----------|-------|---------|---------|--------|-------|");
-  runs.forEach((r, i) => console.log(row(`${i + 1}`, r)));
+  for (const [i, r] of runs.entries()) console.log(row(`${i + 1}`, r));
   const keys = ["score", "fcp", "lcp", "tbt", "cls"];
   console.log(row("median", Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))]))));
   const errors = runs.reduce((n, r) => n + r.consoleErrors, 0);
