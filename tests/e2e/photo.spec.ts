@@ -444,7 +444,7 @@ test.describe("photo analysis", () => {
     await expect(page.locator("#aiIngList .ai-row-name")).toHaveText(["B", "D"]);
     await page.click("#aiSaveBtn");
     const [m] = await storedMeals(page);
-    expect((m?.ingredients as Array<{ name: string }>).map((i) => i.name)).toEqual(["B", "D"]);
+    expect(((m?.ingredients ?? []) as Array<{ name: string }>).map((i) => i.name)).toEqual(["B", "D"]);
   });
 });
 
