@@ -19,3 +19,13 @@ export function safeEntries(rec: Record<string, unknown>): Array<[string, unknow
 export function freshMap<T>(): Record<string, T> {
   return Object.create(null) as Record<string, T>;
 }
+
+/**
+ * The first n text units of a text, one fewer when the cut would split a character
+ * that takes two units (an emoji), so a stored text never ends in half a character.
+ */
+export function cutUnits(text: string, n: number): string {
+  if (text.length <= n) return text;
+  const code = text.charCodeAt(n - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? n - 1 : n);
+}

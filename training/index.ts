@@ -7,6 +7,7 @@ import type { Feature } from "../frame/feature";
 import { bankActions, bankHooks } from "./bank-actions";
 import { homeTwinTexts, startWorkoutRun } from "./day-start";
 import { stopMobShow } from "./mob-show";
+import { captureExMemory, memoryActions, renderMemLine } from "./memory";
 import { hasOpenWorkout, openWorkout, openWorkoutId, renderDetail } from "./overview";
 import { currentCat, openCategory, renderCategory, trainMode } from "./page";
 import { trainingPageActions } from "./page-actions";
@@ -18,7 +19,7 @@ import { hasVideo, openVideoOverlay, setVideoFrame, techImgFor, videoActions, vi
 
 export const training: Feature = {
   name: "training",
-  actions: { ...trainingPageActions, ...playerActions, ...videoActions, ...bankActions },
+  actions: { ...trainingPageActions, ...playerActions, ...videoActions, ...bankActions, ...memoryActions },
   hooks: {
     trainMode,
     currentCat,
@@ -35,6 +36,8 @@ export const training: Feature = {
     setContinueBtn,
     fitContinueBtn,
     ...playerHooks,
+    renderMemLine,
+    captureExMemory,
     hasVideo,
     videoEmbedFor,
     techImgFor,

@@ -4,7 +4,7 @@
 import { dayKey } from "../frame/day";
 import { isRecord } from "../frame/escape";
 import { type DocField, hooks, type StateField } from "../frame/registry";
-import { freshMap, isSet, nonEmptyText, safeEntries } from "../frame/values";
+import { cutUnits, freshMap, isSet, nonEmptyText, safeEntries } from "../frame/values";
 
 export interface GuideProgress {
   date: string;
@@ -118,7 +118,7 @@ function applyHomeVariant(v: unknown): void {
   stored.homeVariantDays = next;
 }
 
-const cut = (v: unknown, n: number): string | undefined => (nonEmptyText(v) ? v.slice(0, n) : undefined);
+const cut = (v: unknown, n: number): string | undefined => (nonEmptyText(v) ? cutUnits(v, n) : undefined);
 
 function applyMemory(v: unknown): void {
   if (!isRecord(v)) return;
