@@ -3,6 +3,7 @@ import "./training.css";
 import "./guide.css";
 import "./video.css";
 import "./bank.css";
+import "./tv.css";
 import type { Feature } from "../frame/feature";
 import { bankActions, bankHooks } from "./bank-actions";
 import { homeTwinTexts, startWorkoutRun } from "./day-start";
@@ -15,11 +16,12 @@ import { playerActions, playerHooks } from "./player-actions";
 import { fitContinueBtn, guideProgressToday, resumeGuide, saveGuideProgress, setContinueBtn } from "./resume";
 import { clearShortMode } from "./short-mode";
 import { clearGuideProgress, seedBest, trainingStateFields } from "./stored-state";
+import { tvActions, tvHooks } from "./tv-actions";
 import { hasVideo, openVideoOverlay, setVideoFrame, techImgFor, videoActions, videoEmbedFor } from "./videos";
 
 export const training: Feature = {
   name: "training",
-  actions: { ...trainingPageActions, ...playerActions, ...videoActions, ...bankActions, ...memoryActions },
+  actions: { ...trainingPageActions, ...playerActions, ...videoActions, ...bankActions, ...memoryActions, ...tvActions },
   hooks: {
     trainMode,
     currentCat,
@@ -44,6 +46,7 @@ export const training: Feature = {
     setVideoFrame,
     openVideoOverlay,
     ...bankHooks,
+    ...tvHooks,
     // for the daily cards
     startWorkoutRun,
     homeTwinTexts,

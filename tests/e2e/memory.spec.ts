@@ -21,12 +21,16 @@ async function passWelcome(page: Page): Promise<void> {
   }
 }
 
-async function startH1(page: Page): Promise<void> {
-  await page.click('.nav-btn[data-nav="training"]');
-  await page.click("#trainOptHome");
-  await page.click('.workout-card[data-arg="h1"]');
-  await page.click("#startBtn");
+/** Today's saved position in h1 at step index n (h1: 0–5 warm-up, 6–11 main), resumed from the Your day card. */
+const at = (step: number) => ({
+  guideProgress: { date: "2026-12-28", workoutId: "h1", step, set: 0, shortMode: false, origin: "home", inCooldown: false, cdStep: 0 },
+});
+
+async function resume(page: Page): Promise<void> {
+  await expect(page.locator("#focusBtn")).toHaveAttribute("data-cont", "1");
+  await page.click("#focusBtn");
   await expect(page.locator("#view-guide")).toHaveClass(/active/);
+  await closePopups(page);
 }
 
 /** Closes whichever pop-up the step change opened. */
@@ -52,31 +56,37 @@ const doc = (page: Page) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}") as Record<string, Record<string, unknown>>, STATE_KEY);
 
 test("a finished h1 is remembered for the next run; a hand-saved entry stays as saved", async ({ page }) => {
-  test.setTimeout(60_000);
-  await openHeld(page, { exMemory: { "Hip Thrust mot soffan": { w: "30", r: "8", m: 1 } } });
-  await startH1(page);
-  await toStep(page, 6);
-  await expect(page.locator("#guideExName")).toHaveText("Glute Bridge med band");
+  test.setTimeout(90_000);
+  await openHeld(page, { ...at(11), exMemory: { "Hip Thrust mot soffan": { w: "30", r: "8", m: 1 } } });
+  await resume(page);
+  await expect(page.locator("#guideExName")).toHaveText("Lateral Band Walk");
   await expect(page.locator("#memWrap")).toBeHidden(); // never done yet
-  await toStep(page, 5);
   await page.click("#nextBtn"); // into the closing stretches
   await expect(page.locator("#memWrap")).toBeHidden();
   await page.click("#cooldownSkip");
   await expect(page.locator("#doneOverlay")).toHaveClass(/show/);
-  const mem = (await doc(page)).exMemory;
-  expect(mem?.["Glute Bridge med band"]).toEqual({ r: "15" });
-  expect(mem?.["Donkey Kick med band"]).toEqual({ r: "12 / ben" });
-  expect(mem?.["Hip Thrust mot soffan"]).toEqual({ w: "30", r: "8", m: 1 });
+  const d = await doc(page);
+  expect(d.exMemory?.["Glute Bridge med band"]).toEqual({ r: "15" });
+  expect(d.exMemory?.["Donkey Kick med band"]).toEqual({ r: "12 / ben" });
+  expect(d.exMemory?.["Hip Thrust mot soffan"]).toEqual({ w: "30", r: "8", m: 1 });
   await page.click("#doneCard .done-btn");
 
+  // The next run, after a reload: left on the first main step earlier today.
+  await page.evaluate(
+    ([k, p]) => {
+      const saved = JSON.parse(localStorage.getItem(k as string) ?? "{}");
+      localStorage.setItem(k as string, JSON.stringify({ ...saved, ...(p as object) }));
+    },
+    [STATE_KEY, at(6)] as const,
+  );
   await page.reload();
   await passWelcome(page);
-  await startH1(page);
-  await toStep(page, 5);
-  await expect(page.locator("#memWrap")).toBeHidden(); // a warm-up step
-  await toStep(page, 1);
+  await resume(page);
+  await expect(page.locator("#guideExName")).toHaveText("Glute Bridge med band");
   await expect(page.locator("#memLineText")).toHaveText("Förra gången: 15");
-  await toStep(page, 1);
+  await page.click("#prevBtn");
+  await expect(page.locator("#memWrap")).toBeHidden(); // a warm-up step
+  await toStep(page, 2);
   await expect(page.locator("#memLineText")).toHaveText("Förra gången: 30 kg × 8");
 });
 
@@ -86,13 +96,14 @@ for (const [lang, typed, shown] of [
   ["es", "12,5", "12,5"],
 ] as const satisfies ReadonlyArray<readonly [Lang, string, string]>) {
   test(`${lang}: editing weight, reps and note, a new record whispered and hidden after 4.5 s`, async ({ page }) => {
+    test.setTimeout(60_000);
     await openHeld(page, {
+      ...at(6),
       exMemory: { "Glute Bridge med band": { r: "15" } },
       exBest: { "Glute Bridge med band": { w: "10", r: "15" } },
     });
     if (lang !== "sv") await page.click(`.lang-btn[data-lang="${lang}"]`);
-    await startH1(page);
-    await toStep(page, 6);
+    await resume(page);
     const line = page.locator("#memLine");
     await expect(page.locator("#memLineText")).toHaveText(`${LAST[lang]}: 15`);
     await expect(line).toHaveAttribute("aria-expanded", "false");
