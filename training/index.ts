@@ -8,12 +8,21 @@ import { currentCat, renderCategory, trainMode } from "./page";
 import { trainingPageActions } from "./page-actions";
 import { playerActions, playerHooks } from "./player-actions";
 import { fitContinueBtn, guideProgressToday, resumeGuide, saveGuideProgress, setContinueBtn } from "./resume";
+import { homeSwapBadge, toggleHomeVariantCurrent } from "./home-twin";
+import { renderShortCard, shortBadge, toggleShortMode } from "./short-card";
 import { clearShortMode } from "./short-mode";
+import { swapExercise, updateSwapBtn } from "./swap";
 import { clearGuideProgress, seedBest, trainingStateFields } from "./stored-state";
 
 export const training: Feature = {
   name: "training",
-  actions: { ...trainingPageActions, ...playerActions },
+  actions: {
+    ...trainingPageActions,
+    ...playerActions,
+    toggleShortMode: () => toggleShortMode(),
+    toggleHomeVariantCurrent: () => toggleHomeVariantCurrent(),
+    swapExercise: () => swapExercise(),
+  },
   hooks: {
     trainMode,
     currentCat,
@@ -24,6 +33,10 @@ export const training: Feature = {
     stopMobShow,
     clearGuideProgress,
     clearShortMode,
+    renderShortCard,
+    shortBadge,
+    homeSwapBadge,
+    updateSwapBtn,
     saveGuideProgress,
     guideProgressToday,
     resumeGuide,
