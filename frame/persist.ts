@@ -4,11 +4,13 @@
 import { readLastWorkout } from "./daily-field";
 import { isRecord } from "./escape";
 import { currentLang } from "./lang";
-import { readSecret, writeSecret } from "./secret-store";
+import { readExchangedHash, readSecret, writeExchangedHash, writeSecret } from "./secret-store";
+import { sha256Hex } from "./sha256";
 import { SYNC_URL } from "./settings";
 import { applyState, buildState, localUpdatedAt, type StateDoc, SYNC_STATE_KEY, setLocalUpdatedAt, storeLocalDoc, syncApplying } from "./state";
 import { setPersistRunner } from "./persist-request";
 import { readKey } from "./storage";
+import { adoptWithOwn } from "./sync-merge";
 import { SYNC_UI } from "./sync-texts";
 
 export { storeLocalDoc, SYNC_STATE_KEY };
@@ -19,17 +21,12 @@ export type SyncMsg = "" | "saved" | "wrong" | "need";
 export const SYNC_PUSH_DELAY_MS = 900;
 /** A request with no reply by then is dropped and counts as offline. */
 export const SYNC_TIMEOUT_MS = 20000;
+/** A body needs time to go out first: a second more per 100 kB sent. */
+export const SYNC_MS_PER_BODY_BYTE = 1000 / 100_000;
 
 let syncStatus: SyncStatus = "local";
 let syncMsgState: SyncMsg = "";
 let syncTimer: ReturnType<typeof setTimeout> | undefined;
-/**
- * Set when a code other than the stored one is saved, until a pull gets a real answer:
- * that pull takes the server's copy whatever the stamps, and until then a push turns
- * into that pull, or a new phone's nearly empty document would replace her history
- * on the server.
- */
-let adoptPending = false;
 let onlineInstalled = false;
 
 export function syncStatusNow(): SyncStatus {
@@ -52,6 +49,25 @@ export function syncCode(): string {
 /** Only printable ASCII can travel in a request header. */
 export function isSendableCode(code: string): boolean {
   return /^[\x20-\x7e]+$/.test(code);
+}
+
+/**
+ * A code other than the last one with which this phone completed an exchange (a
+ * 200-299 or 404 answer). Only a 401 so far, as after a typo, does not count: typing
+ * the right code again keeps the newer-wins rule and loses nothing done meanwhile.
+ */
+export function isNewCode(code: string): boolean {
+  return sha256Hex(code) !== readExchangedHash();
+}
+
+function markExchanged(code: string): void {
+  const hash = sha256Hex(code);
+  if (readExchangedHash() !== hash) writeExchangedHash(hash);
+}
+
+/** The time limit of an exchange: 20 s once its body has had time to go out. */
+export function exchangeTimeout(bodyBytes: number): number {
+  return SYNC_TIMEOUT_MS + Math.ceil(bodyBytes * SYNC_MS_PER_BODY_BYTE);
 }
 
 export function persist(): void {
@@ -110,11 +126,13 @@ export function syncEndpoint(base: string = SYNC_URL): string | null {
 
 type Reply = { kind: "wrong" } | { kind: "missing" } | { kind: "fail" } | { kind: "ok"; body: Record<string, unknown> };
 
-async function exchange(method: "GET" | "PUT", code: string, body?: string): Promise<Reply> {
+async function exchange(method: "GET" | "PUT", code: string, text?: string): Promise<Reply> {
   const url = syncEndpoint();
   if (!url || !isSendableCode(code)) return { kind: "fail" };
+  // Encoded once, so the limit knows the bytes that have to travel.
+  const body = text === undefined ? undefined : new TextEncoder().encode(text);
   const ctl = typeof AbortController === "function" ? new AbortController() : undefined;
-  const timer = setTimeout(() => ctl?.abort(), SYNC_TIMEOUT_MS);
+  const timer = setTimeout(() => ctl?.abort(), exchangeTimeout(body?.byteLength ?? 0));
   try {
     const headers: Record<string, string> = { "X-Sync-Code": code };
     if (method === "PUT") headers["Content-Type"] = "application/json";
@@ -138,8 +156,7 @@ function setStatus(s: SyncStatus): void {
 }
 
 function wrongCode(): void {
-  // A rejected code has not shown the server's copy: a pending adoption still stands,
-  // so saving the same code again takes that copy rather than overwriting it.
+  // A rejected code completed no exchange, so it never becomes the phone's known code.
   syncMsgState = "wrong";
   setStatus("error");
 }
@@ -159,14 +176,22 @@ function stampOf(v: unknown): number {
 export async function syncPush(): Promise<void> {
   const code = syncCode();
   if (!code || syncStatus === "error") return;
-  // A new code's server copy has not been heard yet: ask for it again instead of
-  // sending this phone's document over it.
-  if (adoptPending) return syncPull();
+  // A new code's server copy has not been heard yet: ask for it instead of sending
+  // this phone's document over it.
+  if (isNewCode(code)) return syncPull();
+  return pushWith(code);
+}
+
+async function pushWith(code: string): Promise<void> {
+  if (syncStatus === "error") return;
   setStatus("syncing");
   const doc = saveLocalState();
   const reply = await exchange("PUT", code, JSON.stringify(doc));
+  // A reply for a code she has since replaced says nothing about the new one.
+  if (syncCode() !== code) return;
   if (reply.kind === "wrong") return wrongCode();
   if (reply.kind !== "ok") return failed();
+  markExchanged(code);
   const stamp = reply.body.updatedAt;
   // In memory only: the stored copy keeps its sending stamp until the next save.
   if (typeof stamp === "string" && stamp !== "") setLocalUpdatedAt(stamp);
@@ -189,19 +214,26 @@ export async function syncPull(): Promise<void> {
     return;
   }
   setStatus("syncing");
-  const adopt = adoptPending;
   const reply = await exchange("GET", code);
+  if (syncCode() !== code) return;
   if (reply.kind === "wrong") return wrongCode();
   if (reply.kind === "fail") return failed();
-  if (adopt) adoptPending = false;
-  if (reply.kind === "missing") return syncPush();
+  const adopt = isNewCode(code);
+  markExchanged(code);
+  if (reply.kind === "missing") return pushWith(code);
+  if (adopt && reply.body.version === 1) {
+    // A new code takes the server's copy whatever the stamps, but keeps what marks
+    // her own training and diary on this phone; the server then gets the union.
+    applyReceived(adoptWithOwn(reply.body, buildState()));
+    return pushWith(code);
+  }
   const remote = stampOf(reply.body.updatedAt);
   const local = stampOf(localUpdatedAt);
   if (adopt || remote > local) {
     applyReceived(reply.body);
     setStatus("on");
   } else if (local > remote) {
-    await syncPush();
+    await pushWith(code);
   } else {
     setStatus("on");
   }
@@ -223,10 +255,8 @@ export async function saveSyncCode(): Promise<void> {
     input.focus();
     return;
   }
-  const before = syncCode();
   writeSecret(code);
   input.value = "";
-  if (code !== before) adoptPending = true;
   syncMsgState = "saved";
   setStatus("syncing");
   await syncPull();

@@ -84,3 +84,31 @@ export function writeSecret(code: string): void {
   // The new code supersedes any copy an earlier run left in the open store.
   removeKey(SYNC_CODE_KEY);
 }
+
+/** Where the SHA-256 of the last code that completed an exchange is kept, beside the code. */
+export const SYNC_DONE_KEY = "noriva-sync-done";
+
+/** The stored hash, or the empty text (no exchange yet, or a store that fails). */
+export function readExchangedHash(): string {
+  const s = secureStore();
+  if (!s) return readKey(SYNC_DONE_KEY) ?? "";
+  try {
+    const v = s.get(SYNC_DONE_KEY);
+    return typeof v === "string" ? v : "";
+  } catch {
+    return "";
+  }
+}
+
+export function writeExchangedHash(hash: string): void {
+  const s = secureStore();
+  if (!s) {
+    writeKey(SYNC_DONE_KEY, hash);
+    return;
+  }
+  try {
+    s.set(SYNC_DONE_KEY, hash);
+  } catch {
+    /* a failing store is ignored: the code then counts as new once more */
+  }
+}

@@ -1,6 +1,6 @@
 // The local save and the cloud sync in the built page, against the loopback sync
 // server that the test run starts (it accepts every code with the test prefix).
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
 
 const STATE_KEY = "noriva-state-v1";
@@ -398,7 +398,8 @@ test.describe("two phones with one code", () => {
     await expect(phone.locator("html")).toHaveAttribute("lang", "en");
     await expect(phone.locator("html")).toHaveAttribute("data-theme", "dark");
     await expect(status(phone)).toHaveText("Everything saves automatically 💜");
-    expect(sync).toEqual(["GET"]);
+    // the copy taken, with this phone's own (empty) marks united in, goes back to the server
+    expect(sync).toEqual(["GET", "PUT"]);
     const taken = await storedDoc(phone);
     expect(taken?.daily).toMatchObject({ "2026-12-01": { steps: 8200 }, "2026-12-03": { steps: 9100 } });
     expect(taken?.profile).toMatchObject({ total: 3 });
@@ -413,5 +414,119 @@ test.describe("two phones with one code", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "sv");
     await expect.poll(async () => (await storedDoc(page))?.updatedAt).toBe((await storedDoc(phone))?.updatedAt);
     await second.close();
+  });
+});
+
+/** Runs the short mobility workout m3 to its end in the guide and back home. */
+async function finishWorkout(page: Page): Promise<void> {
+  await page.click('.nav-btn[data-nav="mobility-cat"]');
+  await page.click('.workout-card[data-arg="m3"]');
+  await page.click("#startBtn");
+  for (let i = 0; i < 40 && !(await page.locator("#doneOverlay.show").count()); i++) {
+    await page.click("#nextBtn");
+    if (await page.locator("#learnOverlay.show").count()) await page.click("#learnOverlay .learn-btn");
+  }
+  await page.click("#doneCard .done-btn");
+  await expect(page.locator("#view-home")).toHaveClass(/active/);
+}
+
+const profileOf = (d: Doc | number | null) => (typeof d === "object" && d ? (d.profile as { total: number; days: Record<string, true> }) : undefined);
+const diaryTexts = (d: Doc | number | null) => (typeof d === "object" && d ? (d.diary as Array<{ text: string }>).map((e) => e.text) : []);
+
+test.describe("typing a code keeps what either side held", () => {
+  test("a typo, a workout while the box shows the error, then the right code: the workout stays and reaches the server", async ({ page }) => {
+    const code = testCode("typo");
+    await openApp(page, { reducedMotion: true });
+    await openProfile(page);
+    await typeCode(page, code);
+    await expect(status(page)).toHaveText(LEAD.on);
+    await typeCode(page, `tset-${code.slice(5)}`);
+    await expect(status(page)).toHaveText(LEAD.error);
+    await finishWorkout(page);
+    await expect(page.locator("#homeStreakNum")).toHaveText("1");
+    await openProfile(page);
+    await typeCode(page, code);
+    await expect(status(page)).toHaveText(LEAD.on);
+    expect(profileOf(await storedDoc(page))).toEqual({ total: 1, days: { "2026-12-28": true } });
+    await expect.poll(async () => profileOf(await serverGet(code))).toEqual({ total: 1, days: { "2026-12-28": true } });
+    await page.reload();
+    await expect(page.locator("#homeStreakNum")).toHaveText("1");
+  });
+
+  const entry = (date: string, text: string) => ({ id: date, date, text, mood: 2, verse: "", from: "yeshua" });
+  const phoneDoc = (): Doc => ({
+    version: 1,
+    updatedAt: "2026-12-27T20:00:00.000Z",
+    profile: { total: 2, days: { "2026-12-26": true, "2026-12-27": true } },
+    diary: [entry("2026-12-27T19:00:00.000Z", "written on the phone")],
+    settings: { lang: "sv", theme: "auto" },
+  });
+  const serverDoc = (): Doc => ({
+    version: 1,
+    updatedAt: "2026-12-01T20:00:00.000Z",
+    profile: { total: 5, days: { "2026-11-20": true, "2026-11-21": true, "2026-11-23": true, "2026-11-25": true, "2026-11-27": true } },
+    diary: [entry("2026-11-20T19:00:00.000Z", "written before")],
+    daily: { "2026-11-20": { steps: 8000, water: 4, sleep: 7, food: [true, true, false, false], meals: [] } },
+    settings: { lang: "en", theme: "dark" },
+  });
+  for (const route of ["answered at once", "first pull lost, then a restart"]) {
+    test(`a phone with two workouts takes a code whose server copy holds five others: seven days on both sides (${route})`, async ({ page }) => {
+      const code = testCode("union");
+      await serverPut(code, serverDoc());
+      await openApp(page, { reducedMotion: true, storage: { [STATE_KEY]: JSON.stringify(phoneDoc()) } });
+      await openProfile(page);
+      if (route !== "answered at once") {
+        await page.route(`${SYNC_BASE}/state`, (r) => r.abort("internetdisconnected"));
+        await typeCode(page, code);
+        await expect(status(page)).toHaveText(LEAD.offline);
+        await page.unroute(`${SYNC_BASE}/state`);
+        await page.reload();
+      } else {
+        await typeCode(page, code);
+      }
+      // the server's copy is taken (its language and theme too), with her own marks kept
+      await expect(page.locator("html")).toHaveAttribute("lang", "en");
+      await openProfile(page);
+      await expect(status(page)).toHaveText("Everything saves automatically 💜");
+      const days = ["2026-11-20", "2026-11-21", "2026-11-23", "2026-11-25", "2026-11-27", "2026-12-26", "2026-12-27"];
+      for (const doc of [await storedDoc(page), await serverGet(code)]) {
+        expect(Object.keys(profileOf(doc)?.days ?? {}).sort()).toEqual(days);
+        expect(profileOf(doc)?.total).toBe(7);
+        expect(diaryTexts(doc)).toEqual(["written before", "written on the phone"]);
+        expect((doc as Doc).daily).toHaveProperty("2026-11-20");
+      }
+      await expect(page.locator("#homeStreakNum")).toHaveText("2");
+    });
+  }
+
+  test("a push of about 1 MB that the server answers 25 s later is not cut off", async ({ page }) => {
+    const code = testCode("big");
+    const daily: Record<string, unknown> = {};
+    for (let i = 0; i < 1000; i++) {
+      const k = new Date(Date.UTC(2024, 0, 1) + i * 86_400_000).toISOString().slice(0, 10);
+      daily[k] = { steps: 5000, water: 3, sleep: 7, food: [true, true, true, false], meals: [{ dish: "Laxtallrik med potatis och broccoli ".repeat(27) }] };
+    }
+    const big = { ...historyDoc("2026-12-27T20:00:00.000Z"), daily };
+    await openApp(page, { reducedMotion: true, storage: { [STATE_KEY]: JSON.stringify(big) } });
+    expect(JSON.stringify(await storedDoc(page)).length).toBeGreaterThan(1_000_000);
+    await openProfile(page);
+    await typeCode(page, code);
+    await expect(status(page)).toHaveText(LEAD.on);
+    // the next push is held on its way to the server while the page's clock runs ahead
+    let held: Route | undefined;
+    await page.route(`${SYNC_BASE}/state`, (r) => {
+      if (r.request().method() === "PUT") held = r;
+      else return r.continue();
+    });
+    await page.click('.lang-btn[data-lang="en"]');
+    await page.clock.runFor(950);
+    await expect.poll(() => held !== undefined).toBe(true);
+    await page.clock.runFor(25_000);
+    await expect(status(page)).toHaveText("Saving… 💜");
+    await held?.continue();
+    await expect(status(page)).toHaveText("Everything saves automatically 💜");
+    const remote = (await serverGet(code)) as Doc;
+    expect(remote.settings.lang).toBe("en");
+    expect(Object.keys(remote.daily ?? {})).toHaveLength(1001);
   });
 });

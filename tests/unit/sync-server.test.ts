@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { createHash } from "node:crypto";
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -223,7 +224,11 @@ describe("the app's sync with the server", () => {
     (document.getElementById("syncCodeInput") as HTMLInputElement).value = text;
     await p.saveSyncCode();
   };
-  const storeCode = (c = code) => localStorage.setItem("noriva-sync-code", c);
+  /** A code this phone has already synced with (its hash kept as the last exchanged one). */
+  const storeCode = (c = code) => {
+    localStorage.setItem("noriva-sync-code", c);
+    localStorage.setItem("noriva-sync-done", createHash("sha256").update(c).digest("hex"));
+  };
   const boxText = () => document.getElementById("profileSoon")?.textContent ?? "";
   const msg = () => document.getElementById("syncMsg") as HTMLElement;
   const history = (n: number, stamp: string) => ({
@@ -408,10 +413,13 @@ describe("the app's sync with the server", () => {
       p.persist();
       const net = requests();
       await typeCode(code);
-      expect(net.methods()).toEqual(["GET"]);
+      // taken whole but for her own marks, then sent back so the server holds the union
+      expect(net.methods()).toEqual(["GET", "PUT"]);
       expect(day.daily.byDate["2025-06-01"]).toMatchObject({ steps: 9000 });
-      expect(st.localUpdatedAt).toBe("2025-06-01T20:00:00.000Z");
-      expect(((await server.get()) as { updatedAt: string }).updatedAt).toBe("2025-06-01T20:00:00.000Z");
+      const remote = (await server.get()) as { updatedAt: string; daily: Record<string, unknown> };
+      expect(remote.daily["2025-06-01"]).toMatchObject({ steps: 9000 });
+      expect(remote.updatedAt).toBe(st.localUpdatedAt);
+      expect(p.syncStatusNow()).toBe("on");
     });
 
     it("the same code saved again is a fresh exchange under newest-wins", async () => {
@@ -432,9 +440,9 @@ describe("the app's sync with the server", () => {
       // a change on the new phone (saved here), then its push
       p.saveLocalState();
       await p.syncPush();
-      expect(net.mock.calls.map(([, i]) => i?.method ?? "GET")).toEqual(["GET", "GET"]);
+      expect(net.mock.calls.map(([, i]) => i?.method ?? "GET")).toEqual(["GET", "GET", "PUT"]);
       expect(day.daily.byDate["2025-06-01"]).toMatchObject({ steps: 9000 });
-      expect(((await server.get()) as { updatedAt: string }).updatedAt).toBe("2025-06-01T20:00:00.000Z");
+      expect(((await server.get()) as { daily: Record<string, unknown> }).daily["2025-06-01"]).toMatchObject({ steps: 9000 });
       expect(p.syncStatusNow()).toBe("on");
       // adopted once: from now on a push is a push
       await p.syncPush();
@@ -449,10 +457,69 @@ describe("the app's sync with the server", () => {
       await typeCode(code);
       expect(p.syncStatusNow()).toBe("error");
       await typeCode(code);
-      expect(net.mock.calls.map(([, i]) => i?.method ?? "GET")).toEqual(["GET", "GET"]);
+      expect(net.mock.calls.map(([, i]) => i?.method ?? "GET")).toEqual(["GET", "GET", "PUT"]);
       expect(day.daily.byDate["2025-06-01"]).toMatchObject({ steps: 9000 });
       expect(p.syncStatusNow()).toBe("on");
-      expect(((await server.get()) as { updatedAt: string }).updatedAt).toBe("2025-06-01T20:00:00.000Z");
+      expect(((await server.get()) as { daily: Record<string, unknown> }).daily["2025-06-01"]).toMatchObject({ steps: 9000 });
+    });
+
+    it("a typo after syncing, then the right code: not new, so the phone's later copy is pushed", async () => {
+      await server.put(history(9000, "2025-06-01T20:00:00.000Z"));
+      storeCode();
+      st.setLocalUpdatedAt("2025-06-01T20:00:00.000Z");
+      await typeCode("x-typo");
+      expect(p.syncStatusNow()).toBe("error");
+      // done while the box shows the error: saved on the phone only
+      const counters = day.liveCounters();
+      counters.set({ ...counters.get(), steps: 4321 });
+      p.persist();
+      const net = requests();
+      await typeCode(code);
+      expect(net.methods()).toEqual(["GET", "PUT"]);
+      expect(p.syncStatusNow()).toBe("on");
+      expect(day.daily.byDate["2025-06-01"]).toBeUndefined();
+      expect(Object.values(((await server.get()) as { daily: Record<string, { steps: number }> }).daily).map((d) => d.steps)).toContain(4321);
+    });
+
+    it("a code that never completed an exchange still adopts after a restart, keeping her own marks", async () => {
+      await server.put({
+        ...history(9000, "2030-01-01T00:00:00.000Z"),
+        profile: { total: 2, days: { "2025-06-01": true, "2025-06-02": true } },
+        diary: [{ id: "2025-06-01T08:00:00.000Z", date: "2025-06-01T08:00:00.000Z", text: "server", mood: 1, verse: "", from: "yeshua" }],
+      });
+      // the code was typed in an earlier run whose pull got no answer
+      localStorage.setItem("noriva-sync-code", code);
+      const mine = {
+        version: 1,
+        updatedAt: "2031-01-01T00:00:00.000Z",
+        profile: { total: 3, days: { "2025-06-02": true, "2025-07-01": true } },
+        diary: [
+          { id: "2025-06-01T08:00:00.000Z", date: "2025-06-01T08:00:00.000Z", text: "server", mood: 1, verse: "", from: "yeshua" },
+          { id: "2025-07-01T08:00:00.000Z", date: "2025-07-01T08:00:00.000Z", text: "mine", mood: 2, verse: "", from: "yeshua" },
+        ],
+        daily: { "2025-07-01": { steps: 1, water: 1, sleep: 7, food: [false, false, false, false], meals: [] } },
+        settings: { lang: "sv", theme: "auto" },
+      };
+      localStorage.setItem("noriva-state-v1", JSON.stringify(mine));
+      const registry = await import("../../frame/registry");
+      const profile = await import("../../daily/profile-log");
+      const diary = await import("../../companions/diary-state");
+      registry.registerStateField("profile", { build: profile.buildProfile, apply: profile.applyProfile });
+      registry.registerStateField("diary", diary.diaryStateField);
+      const net = requests();
+      await p.initSync();
+      expect(net.methods()).toEqual(["GET", "PUT"]);
+      const remote = (await server.get()) as Record<string, unknown>;
+      const local = JSON.parse(localStorage.getItem("noriva-state-v1") ?? "{}") as Record<string, unknown>;
+      for (const doc of [remote, local]) {
+        expect(doc.profile).toEqual({ total: 3, days: { "2025-06-01": true, "2025-06-02": true, "2025-07-01": true } });
+        expect((doc.diary as Array<{ text: string }>).map((e) => e.text)).toEqual(["server", "mine"]);
+        // every other field follows the server's copy
+        expect(doc.daily).toHaveProperty("2025-06-01");
+        expect(doc.daily).not.toHaveProperty("2025-07-01");
+        expect(doc.settings).toEqual({ lang: "en", theme: "dark" });
+      }
+      expect(localStorage.getItem("noriva-sync-done")).toBe(createHash("sha256").update(code).digest("hex"));
     });
 
     it("a new code whose first pull fails still adopts on the network's return", async () => {
@@ -501,25 +568,41 @@ describe("the app's sync with the server", () => {
       });
     }
 
-    it("a request with no reply within 20 s is aborted and counts as offline", async () => {
-      storeCode();
-      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-      let signal: AbortSignal | undefined;
-      vi.spyOn(globalThis, "fetch").mockImplementationOnce(
-        (_url, init) =>
-          new Promise((_ok, fail) => {
-            signal = init?.signal ?? undefined;
-            signal?.addEventListener("abort", () => fail(new DOMException("aborted", "AbortError")));
-          }),
-      );
-      const pull = p.syncPull();
-      await vi.advanceTimersByTimeAsync(19999);
-      expect(p.syncStatusNow()).toBe("syncing");
-      await vi.advanceTimersByTimeAsync(1);
-      await pull;
-      expect(signal?.aborted).toBe(true);
-      expect(p.syncStatusNow()).toBe("offline");
-    });
+    // A pull has 20 s; a push 20 s more than its body needs at a second per 100 kB.
+    const limits: Array<{ name: string; run: () => Promise<void>; limit: number }> = [
+      { name: "a pull", run: () => p.syncPull(), limit: 20_000 },
+      { name: "a push of 1.4 MB", run: () => p.syncPush(), limit: 34_000 },
+    ];
+    for (const c of limits) {
+      it(`${c.name} with no reply within ${c.limit / 1000} s is aborted and counts as offline`, async () => {
+        storeCode();
+        if (c.name.includes("1.4 MB")) {
+          // a document of that size: 1.4 MB of daily records
+          const byDate = day.daily.byDate as Record<string, unknown>;
+          const meals = [{ note: "x".repeat(1200) }];
+          for (let i = 0; i < 1100; i++) byDate[`2024-01-${String(i).padStart(4, "0")}`] = { steps: 1, water: 1, sleep: 7, food: [], meals };
+        }
+        vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+        let signal: AbortSignal | undefined;
+        let sent = 0;
+        vi.spyOn(globalThis, "fetch").mockImplementationOnce(
+          (_url, init) =>
+            new Promise((_ok, fail) => {
+              sent = (init?.body as Uint8Array | undefined)?.byteLength ?? 0;
+              signal = init?.signal ?? undefined;
+              signal?.addEventListener("abort", () => fail(new DOMException("aborted", "AbortError")));
+            }),
+        );
+        const run = c.run();
+        if (c.limit > 20_000) expect(Math.round(sent / 100_000)).toBe(14);
+        await vi.advanceTimersByTimeAsync(c.limit - 100);
+        expect(p.syncStatusNow()).toBe("syncing");
+        await vi.advanceTimersByTimeAsync(200);
+        await run;
+        expect(signal?.aborted).toBe(true);
+        expect(p.syncStatusNow()).toBe("offline");
+      });
+    }
 
     it("a failure that arrives after a 401 does not replace the error status", async () => {
       storeCode("not-accepted");
