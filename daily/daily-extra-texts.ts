@@ -8,33 +8,33 @@ export const DAILY_EXTRA: Readonly<Record<WeekTextKey, Tri>> = {
   weekStart: {
     sv: "En ny vecka väntar — fyra pass i din takt, ett i taget. 💜",
     en: "A new week is waiting — four sessions at your pace, one at a time. 💜",
-    es: "Te espera una semana nueva: cuatro sesiones a tu ritmo, una a la vez. 💜",
+    es: "Te espera una semana nueva: cuatro rutinas a tu ritmo, una a la vez. 💜",
   },
   weekLate: {
     sv: "Veckan har fortfarande plats — ett lugnt pass får plats, helt utan stress. 💜",
     en: "The week still has room — one gentle session fits, with no stress at all. 💜",
-    es: "La semana todavía tiene espacio: cabe una sesión suave, sin nada de estrés. 💜",
+    es: "La semana todavía tiene espacio: cabe una rutina suave, sin nada de estrés. 💜",
   },
   weekOne: {
     sv: "Första passet klart — vilken fin start på veckan! 🌸",
     en: "First session done — such a lovely start to the week! 🌸",
-    es: "Primera sesión hecha: ¡qué comienzo tan bonito de semana! 🌸",
+    es: "Primera rutina hecha: ¡qué comienzo tan bonito de semana! 🌸",
   },
   weekHalf: {
     sv: "Halvvägs! Två pass klara — du håller veckan så fint. 🌿",
     en: "Halfway there! Two sessions done — you are holding the week beautifully. 🌿",
-    es: "¡A mitad de camino! Dos sesiones hechas: llevas la semana de maravilla. 🌿",
+    es: "¡A mitad de camino! Dos rutinas hechas: llevas la semana de maravilla. 🌿",
   },
   weekAlmost: {
     sv: "Bara ett pass kvar — veckan är nästan din! ✨",
     en: "Just one session left — the week is almost yours! ✨",
-    es: "Solo queda una sesión: ¡la semana ya casi es tuya! ✨",
+    es: "Solo queda una rutina: ¡la semana ya casi es tuya! ✨",
   },
   weekFull: {
     sv: "Hela veckan klar — fyra av fyra! Vila nu och var riktigt stolt. 🎉💜",
     en: "The whole week is done — four of four! Now rest and be truly proud. 🎉💜",
     es: "¡Semana completa: cuatro de cuatro! Ahora descansa y siéntete muy orgullosa. 🎉💜",
   },
-  weekCount: { sv: "{n} av 4 pass", en: "{n} of 4 sessions", es: "{n} de 4 sesiones" },
-  weekRest: { sv: "3 vilodagar", en: "3 rest", es: "3 de descanso" },
+  weekCount: { sv: "{n} av 4 pass", en: "{n} of 4 sessions", es: "{n} de 4 rutinas" },
+  weekRest: { sv: "3 vilodagar", en: "3 rest", es: "3 días de descanso" },
 };

@@ -67,9 +67,9 @@ export const PROFILE_VIEW: Readonly<Record<Lang, ProfileViewTexts>> = {
   es: {
     tag: "Tu camino, tu progreso — todo reunido en un lugar suave.",
     streakStart:
-      "Tu racha se enciende con tu primera rutina. Termina una sesión hoy y empezará a crecer — un día a la vez, a tu ritmo. 💜",
+      "Tu racha se enciende con tu primera rutina. Termina una rutina hoy y empezará a crecer — un día a la vez, a tu ritmo. 💜",
     streakRest:
-      "Tu racha está descansando ahora mismo — pero se vuelve a encender en cuanto entrenes hoy. Cada día cuenta, y cada sesión te hace más fuerte.",
+      "Tu racha está descansando ahora mismo — pero se vuelve a encender en cuanto entrenes hoy. Cada día cuenta, y cada rutina te hace más fuerte.",
     streakOn:
       "¡Qué bonito, Ilvana! Mantienes viva tu rutina, día tras día. La constancia es el secreto — sigue a tu ritmo. 💜",
     bestLabel: "Racha más larga hasta ahora:",

@@ -21,9 +21,9 @@ export const LEARN_TIPS: readonly LearnTip[] = Object.freeze([
   {
     icon: "🦶",
     tag: "form",
-    sv: "Tryck ifrån med hälarna i stället för tårna. Då tar rumpan och baksidan jobbet, och knäna slipper belastningen.",
-    en: "Push through your heels rather than your toes. Your glutes and hamstrings take the work, and your knees are spared.",
-    es: "Empuja con los talones en lugar de las puntas. Así trabajan los glúteos y los isquios, y tus rodillas descansan.",
+    sv: "Tryck ifrån med hela foten, med tyngden över hälen och mitten av foten och tårna avslappnade. Då står du stadigt och rumpan och baksidan får ta jobbet.",
+    en: "Press through your whole foot, with your weight over your heel and mid-foot and your toes relaxed. You stand steady, and your glutes and hamstrings take the work.",
+    es: "Empuja con todo el pie, con el peso sobre el talón y la mitad del pie y los dedos relajados. Así estás estable y los glúteos y los isquios hacen el trabajo.",
   },
   {
     icon: "🌬\uFE0F",
@@ -58,7 +58,7 @@ export const LEARN_TIPS: readonly LearnTip[] = Object.freeze([
     tag: "food",
     sv: "Ät lite kolhydrater 30–60 minuter före passet, till exempel en banan. Då har du energi ända till sista övningen.",
     en: "Have some carbohydrates 30–60 minutes before training, a banana for example. You'll have energy right to the last exercise.",
-    es: "Come algunos carbohidratos entre 30 y 60 minutos antes de entrenar, por ejemplo un plátano. Tendrás energía hasta el último ejercicio.",
+    es: "Come algunos carbohidratos entre 30 y 60 minutos antes de entrenar, por ejemplo una banana. Tendrás energía hasta el último ejercicio.",
   },
   {
     icon: "🍗",
@@ -92,7 +92,7 @@ export const LEARN_TIPS: readonly LearnTip[] = Object.freeze([
     icon: "💜",
     tag: "form",
     sv: "Teknik före tyngd, alltid. En lätt vikt med fin form ger mer än en tung vikt som drar kroppen ur läge.",
-    en: "Technique before load, always. A light weight with good form gives you more than a heavy one that pulls you out of position.",
+    en: "Form before weight, always. A light weight with good form gives you more than a heavy one that pulls you out of position.",
     es: "Técnica antes que peso, siempre. Un peso ligero con buena forma te da más que uno pesado que te saca de la postura.",
   },
 ]);

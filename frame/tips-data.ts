@@ -11,19 +11,19 @@ export const TIPS: Record<Lang, readonly string[]> = {
     "Det är inte det perfekta passet som räknas, utan att du kommer tillbaka vecka efter vecka. 💜",
   ],
   en: [
-    "Carbs are your fuel — have a little banana, oats or rice a couple of hours before training and you'll have more energy.",
+    "Carbs are your fuel — have some banana, oats or rice a couple of hours before training and you'll have more energy.",
     "Form before weight: do the movement calmly and correctly first, the weight will follow by itself.",
     "In the hip thrust, push through your heels and squeeze your glutes at the top for a second — feel them doing the work.",
     "Breathe out as you push and in as you lower — your breath carries the movement.",
-    "Give your hips a few minutes of mobility before a session and every exercise will feel smoother.",
+    "Give your hips a few minutes of mobility before a workout and every exercise will feel smoother.",
     "It isn't the perfect workout that counts, it's coming back week after week. 💜",
   ],
   es: [
-    "Los carbohidratos son tu combustible: come un poco de plátano, avena o arroz un par de horas antes de entrenar y rendirás más.",
+    "Los carbohidratos son tu combustible: come un poco de banana, avena o arroz un par de horas antes de entrenar y rendirás más.",
     "Técnica antes que peso: haz el movimiento con calma y bien primero; el peso llegará solo.",
     "En el hip thrust, empuja con los talones y aprieta los glúteos arriba un segundo: siente que son ellos los que trabajan.",
     "Exhala al hacer fuerza e inhala al bajar: la respiración acompaña el movimiento.",
-    "Dale a tus caderas unos minutos de movilidad antes de la sesión y cada ejercicio se sentirá más suave.",
+    "Dale a tus caderas unos minutos de movilidad antes de la rutina y cada ejercicio se sentirá más suave.",
     "No cuenta la rutina perfecta, sino volver semana tras semana. 💜",
   ],
 };

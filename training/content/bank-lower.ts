@@ -8,9 +8,9 @@ export const BK_BARBELL_HIP_THRUST: Tri = {
 };
 
 export const BK_ROMANIAN_DEADLIFT: Tri = {
-  sv: "Stärker baksida lår och rumpa och lär kroppen att fälla i höften. Håll vikten nära benen och ryggen rak, skjut höften bakåt tills du känner sträckningen och pressa sedan höften framåt.",
-  en: "Strengthens your hamstrings and glutes and teaches you to hinge from the hips. Keep the weight close to your legs and your back straight, push your hips back until you feel the stretch, then drive them forward.",
-  es: "Fortalece los isquiotibiales y los glúteos y te enseña a inclinarte desde la cadera. Mantén el peso cerca de las piernas y la espalda recta, lleva la cadera atrás hasta notar el estiramiento y luego empújala hacia delante.",
+  sv: "Stärker baksida lår och rumpa och lär kroppen att fälla i höften. Håll vikten nära benen och ryggen rak, skjut höften bakåt tills du känner sträckningen och pressa sedan höften framåt. Res dig rak i toppen utan att luta dig bakåt.",
+  en: "Strengthens your hamstrings and glutes and teaches you to hinge from the hips. Keep the weight close to your legs and your back straight, push your hips back until you feel the stretch, then drive them forward. Stand tall at the top without leaning back.",
+  es: "Fortalece los isquiotibiales y los glúteos y te enseña a inclinarte desde la cadera. Mantén el peso cerca de las piernas y la espalda recta, lleva la cadera atrás hasta notar el estiramiento y luego empújala hacia delante. Arriba quédate erguida, sin echarte hacia atrás.",
 };
 
 export const BK_BULGARIAN_SPLIT_SQUAT: Tri = {
@@ -62,7 +62,7 @@ export const BK_GLUTE_MEDIUS_KICKBACK: Tri = {
 };
 
 export const BK_PIGEON_STRETCH: Tri = {
-  sv: "En djup stretch för rumpan och höftens utsida som lättar på stela höfter. För ena knät fram mot handleden, sträck det andra benet bakåt och andas lugnt medan höften sjunker.",
+  sv: "En djup stretch för rumpan och höftens utsida som lindrar stela höfter. För ena knät fram mot handleden, sträck det andra benet bakåt och andas lugnt medan höften sjunker.",
   en: "A deep stretch for your glutes and outer hip that eases stiff hips. Bring one knee forward toward your wrist, stretch the other leg back and breathe calmly as your hips sink.",
   es: "Un estiramiento profundo para el glúteo y la parte exterior de la cadera que alivia las caderas rígidas. Lleva una rodilla hacia la muñeca, estira la otra pierna atrás y respira con calma mientras la cadera baja.",
 };
@@ -82,13 +82,13 @@ export const BK_CAT_COW: Tri = {
 export const BK_HIP_FLEXOR_STRETCH: Tri = {
   sv: "Öppnar framsidan av höften, som blir stram av mycket sittande. Stå på ett knä, fäll bäckenet lätt bakåt, kläm rumpan på bakre benet och flytta höften försiktigt framåt.",
   en: "Opens the front of your hips, which gets tight from a lot of sitting. Kneel on one knee, tilt your pelvis slightly back, squeeze the back glute and shift your hips gently forward.",
-  es: "Abre la parte delantera de la cadera, que se acorta con tantas horas sentada. Apoya una rodilla, bascula un poco la pelvis, aprieta el glúteo de atrás y lleva la cadera con suavidad hacia delante.",
+  es: "Abre la parte delantera de la cadera, que se acorta con tantas horas sentada. Apoya una rodilla, mete un poco el coxis hacia abajo, como si escondieras la cola, aprieta el glúteo de atrás y lleva la cadera con suavidad hacia delante.",
 };
 
 export const BK_FIGURE4_GLUTE_STRETCH: Tri = {
   sv: "En skonsam stretch för rumpan som du gör liggande. Lägg ankeln över motsatt knä, håll om det undre låret och dra det försiktigt mot bröstet.",
   en: "A gentle glute stretch that you do lying down. Cross your ankle over the opposite knee, hold the lower thigh and draw it gently toward your chest.",
-  es: "Un estiramiento suave de glúteos que se hace tumbada. Cruza el tobillo sobre la rodilla contraria, sujeta el muslo de abajo y acércalo con suavidad al pecho.",
+  es: "Un estiramiento suave de glúteos que haces tumbada. Cruza el tobillo sobre la rodilla contraria, sujeta el muslo de abajo y acércalo con suavidad al pecho.",
 };
 
 export const BK_FROG_STRETCH: Tri = {
@@ -104,9 +104,9 @@ export const BK_HIP_CARS: Tri = {
 };
 
 export const BK_COUCH_STRETCH: Tri = {
-  sv: "En kraftfull stretch för höftböjare och framsida lår. Sätt bakre knät på en kudde vid soffan med smalbenet upp längs dynan, fäll bäckenet under och res överkroppen bara så långt det känns bra.",
-  en: "A powerful stretch for your hip flexors and the front of your thighs. Place your back knee on a cushion at the foot of the sofa with your shin up against it, tuck your pelvis and raise your upper body only as far as feels good.",
-  es: "Un estiramiento intenso para los flexores de la cadera y la parte delantera del muslo. Coloca la rodilla de atrás sobre un cojín al pie del sofá, con la espinilla apoyada en él, mete la pelvis y eleva el torso solo hasta donde te resulte cómodo.",
+  sv: "En kraftfull stretch för höftböjare och framsida lår. Ställ bakre knät på en kudde på golvet precis framför soffan med smalbenet upp mot soffans sits, fäll bäckenet under och res överkroppen bara så långt det känns bra.",
+  en: "A powerful stretch for your hip flexors and the front of your thighs. Kneel with your back knee on a cushion on the floor right in front of the sofa, your shin resting up against the sofa's seat, tuck your pelvis and raise your upper body only as far as feels good.",
+  es: "Un estiramiento intenso para los flexores de la cadera y la parte delantera del muslo. Arrodíllate con la rodilla de atrás sobre un cojín en el suelo, justo delante del sofá, con la espinilla apoyada en el asiento del sofá, mete la pelvis y eleva el torso solo hasta donde te resulte cómodo.",
 };
 
 export const BK_WORLDS_GREATEST_STRETCH: Tri = {
@@ -140,7 +140,7 @@ export const BK_DONKEY_KICK_BAND: Tri = {
 };
 
 export const BK_BAND_HAMSTRING_CURL: Tri = {
-  sv: "Stärker baksida lår hemma, som ersättning för maskinen. Ligg på magen med bandet fäst runt ett soffben och foten, böj knät och dra hälen mot rumpan och släpp långsamt tillbaka.",
-  en: "Strengthens your hamstrings at home in place of the machine. Lie on your stomach with the band anchored around a sofa leg and your foot, bend your knee to pull your heel toward your bottom and release slowly.",
-  es: "Fortalece los isquiotibiales en casa en lugar de la máquina. Túmbate boca abajo con la banda sujeta a la pata del sofá y al pie, dobla la rodilla llevando el talón hacia el glúteo y suelta despacio.",
+  sv: "Stärker baksida lår hemma, som ersättning för maskinen. Ligg på magen med bandet fäst lågt runt benet på en tung möbel och kontrollera att det inte kan glida av, och runt foten; böj knät och dra hälen mot rumpan och släpp långsamt tillbaka.",
+  en: "Strengthens your hamstrings at home in place of the machine. Lie on your stomach with the band anchored low around the leg of a heavy piece of furniture, checked that it cannot slip off, and around your foot; bend your knee to pull your heel toward your bottom and release slowly.",
+  es: "Fortalece los isquiotibiales en casa en lugar de la máquina. Túmbate boca abajo con la banda sujeta abajo, alrededor de la pata de un mueble pesado (comprueba que no pueda soltarse), y al pie; dobla la rodilla llevando el talón hacia el glúteo y suelta despacio.",
 };

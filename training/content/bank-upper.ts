@@ -17,13 +17,13 @@ export const BK_CABLE_FACE_PULL: Tri = {
 export const BK_GOBLET_SMITH_SQUAT: Tri = {
   sv: "En grundövning för ben och rumpa som passar både hemma och på gymmet. Håll vikten mot bröstet eller stången på ryggen, sätt dig ner mellan hälarna och låt knäna följa tårna.",
   en: "A basic exercise for legs and glutes that works both at home and at the gym. Hold the weight at your chest or the bar on your back, sit down between your heels and let your knees follow your toes.",
-  es: "Un ejercicio básico para piernas y glúteos que sirve tanto en casa como en el gimnasio. Sujeta el peso contra el pecho o la barra en la espalda, baja entre los talones y deja que las rodillas sigan a los dedos.",
+  es: "Un ejercicio básico para piernas y glúteos que sirve tanto en casa como en el gym. Sujeta el peso contra el pecho o la barra en la espalda, baja entre los talones y deja que las rodillas sigan a los dedos.",
 };
 
 export const BK_SEATED_CABLE_ROW: Tri = {
   sv: "Stärker mitten av ryggen och drar axlarna på plats. Sitt rak, dra handtaget mot nedre revbenen med armbågarna nära kroppen och för ihop skulderbladen.",
   en: "Strengthens your mid-back and draws your shoulders into place. Sit tall, pull the handle toward your lower ribs with your elbows close and draw your shoulder blades together.",
-  es: "Fortalece la zona media de la espalda y coloca los hombros en su sitio. Siéntate erguida, tira del agarre hacia las costillas bajas con los codos pegados y junta los omóplatos.",
+  es: "Fortalece la zona media de la espalda y coloca los hombros en su sitio. Siéntate erguida, tira del asa hacia las costillas bajas con los codos pegados y junta los omóplatos.",
 };
 
 export const BK_CHIN_TUCKS: Tri = {
@@ -53,13 +53,13 @@ export const BK_CHEST_OPENER: Tri = {
 export const BK_THORACIC_OPEN_BOOK: Tri = {
   sv: "Ger övre ryggen rörlighet i vridning, så att du kan sitta och stå rakare. Ligg på sidan med knäna ihop och öppna övre armen som en bok medan blicken följer handen.",
   en: "Gives your upper back rotation so you can sit and stand taller. Lie on your side with your knees together and open the top arm like a book while your eyes follow your hand.",
-  es: "Da rotación a la parte alta de la espalda para que te sientes y estés de pie más erguida. Túmbate de lado con las rodillas juntas y abre el brazo de arriba como un libro mientras la mirada sigue a la mano.",
+  es: "Da rotación a la parte alta de la espalda para una postura más erguida, sentada y de pie. Túmbate de lado con las rodillas juntas y abre el brazo de arriba como un libro mientras la mirada sigue a la mano.",
 };
 
 export const BK_THORACIC_EXTENSION_FOAM_ROLLER: Tri = {
-  sv: "Mjukar upp en rundad övre rygg. Lägg foam rollern tvärs under övre ryggen, stöd huvudet med händerna och luta dig bakåt över rullen, en bit i taget, utan att svanka i ländryggen.",
+  sv: "Mjukar upp en rundad övre rygg. Lägg foamrollern tvärs under övre ryggen, stöd huvudet med händerna och luta dig bakåt över rullen, en bit i taget, utan att svanka i ländryggen.",
   en: "Loosens a rounded upper back. Place the foam roller across your upper back, support your head with your hands and lean back over it a little at a time, without arching your lower back.",
-  es: "Suelta una parte alta de la espalda redondeada. Coloca el rodillo de espuma bajo la parte alta de la espalda, sujeta la cabeza con las manos y échate hacia atrás sobre él poco a poco, sin arquear la zona lumbar.",
+  es: "Moviliza la parte alta de la espalda encorvada. Coloca el rodillo de espuma en horizontal bajo la parte alta de la espalda, sujeta la cabeza con las manos y échate hacia atrás sobre él poco a poco, sin arquear la zona lumbar.",
 };
 
 export const BK_BAND_PULL_APART: Tri = {
@@ -95,7 +95,7 @@ export const BK_HEAD_SUPPORTED_REVERSE_FLY: Tri = {
 export const BK_BIRD_DOG_ROW: Tri = {
   sv: "Kombinerar bålstabilitet med en rodd för ryggen. Stöd dig på en bänk med ena handen och motsatt knä, sträck det fria benet bakåt och ro hanteln mot höften med den fria handen, utan att vrida dig.",
   en: "Combines core stability with a row for your back. Support yourself on a bench with one hand and the opposite knee, stretch your free leg back and row the dumbbell toward your hip with your free hand, without twisting.",
-  es: "Combina la estabilidad del core con un remo para la espalda. Apóyate en un banco con una mano y la rodilla contraria, estira la pierna libre hacia atrás y rema la mancuerna hacia la cadera con la mano libre, sin girar el cuerpo.",
+  es: "Combina la estabilidad del core con un remo para la espalda. Apóyate en un banco con una mano y la rodilla contraria, estira la pierna libre hacia atrás y tira de la mancuerna hacia la cadera con la mano libre, sin girar el cuerpo.",
 };
 
 export const BK_DUMBBELL_PULLOVER: Tri = {
@@ -105,13 +105,13 @@ export const BK_DUMBBELL_PULLOVER: Tri = {
 };
 
 export const BK_INCLINE_IYTW_RAISES: Tri = {
-  sv: "Fyra små lyft som väcker alla musklerna runt skulderbladen. Ligg med bröstet mot en lutande bänk och lyft lätta vikter i formen av bokstäverna I, Y, T och W, långsamt och utan att dra upp axlarna.",
+  sv: "Fyra små lyft som väcker alla musklerna runt skulderbladen. Ligg med bröstet mot en lutande bänk och lyft lätta vikter i form av bokstäverna I, Y, T och W, långsamt och utan att dra upp axlarna.",
   en: "Four small lifts that wake up every muscle around your shoulder blades. Lie chest down on an incline bench and raise light weights in the shapes of the letters I, Y, T and W, slowly and without shrugging.",
   es: "Cuatro elevaciones pequeñas que despiertan todos los músculos alrededor de los omóplatos. Túmbate boca abajo en un banco inclinado y eleva pesos ligeros formando las letras I, Y, T y W, despacio y sin encoger los hombros.",
 };
 
 export const BK_BAND_LAT_PULLDOWN: Tri = {
-  sv: "Tränar ryggens breda muskler hemma med ett gummiband. Fäst bandet högt i en stängd dörr, ställ dig på knä framför den och dra händerna ner mot bröstet med skulderbladen först.",
-  en: "Trains the broad muscles of your back at home with a band. Anchor the band high in a closed door, kneel in front of it and pull your hands down toward your chest, leading with your shoulder blades.",
-  es: "Trabaja los músculos anchos de la espalda en casa con una banda. Sujeta la banda en lo alto de una puerta cerrada, arrodíllate delante y lleva las manos hacia el pecho empezando por los omóplatos.",
+  sv: "Tränar ryggens breda muskler hemma med ett gummiband. Fäst bandet högt med ett dörrankare på den sida som dörren stängs mot, se till att ingen kan öppna dörren, ställ dig på knä framför den och dra händerna ner mot bröstet med skulderbladen först.",
+  en: "Trains the broad muscles of your back at home with a band. Fix the band high with a door anchor on the side the door closes towards, make sure nobody can open the door, kneel in front of it and pull your hands down toward your chest, leading with your shoulder blades.",
+  es: "Trabaja los músculos anchos de la espalda en casa con una banda. Fija la banda en lo alto con un anclaje de puerta por el lado hacia el que se cierra la puerta, asegúrate de que nadie pueda abrirla, arrodíllate delante y lleva las manos hacia el pecho empezando por los omóplatos.",
 };

@@ -17,9 +17,9 @@ export const BARBELL_HIP_THRUST: StepTexts = {
 
 export const ROMANIAN_DEADLIFT: StepTexts = {
   desc: {
-    sv: "Stå höftbrett med lätt böjda knän och håll stången eller två hantlar framför låren. Fäll dig framåt från höften och låt vikten glida längs benen med rak rygg, tills du känner en tydlig sträckning i baksidan av låren. Pressa höften framåt för att resa dig och kläm rumpan i toppen.",
-    en: "Stand hip-width apart with soft knees, holding the bar or two dumbbells in front of your thighs. Hinge forward from your hips and let the weight slide along your legs with a straight back, until you feel a clear stretch in your hamstrings. Drive your hips forward to stand up and squeeze your glutes at the top.",
-    es: "De pie, con los pies al ancho de la cadera y las rodillas algo flexionadas, sujeta la barra o dos mancuernas delante de los muslos. Inclínate desde la cadera y deja que el peso baje pegado a las piernas con la espalda recta, hasta notar un estiramiento claro detrás de los muslos. Empuja la cadera adelante para subir y aprieta los glúteos arriba.",
+    sv: "Stå höftbrett med lätt böjda knän och håll stången eller två hantlar framför låren. Fäll dig framåt från höften och låt vikten glida längs benen med rak rygg, tills du känner en tydlig sträckning i baksidan av låren. Pressa höften framåt för att resa dig, kläm rumpan i toppen och stå rak utan att luta dig bakåt.",
+    en: "Stand hip-width apart with soft knees, holding the bar or two dumbbells in front of your thighs. Hinge forward from your hips and let the weight slide along your legs with a straight back, until you feel a clear stretch in your hamstrings. Drive your hips forward to stand up, squeeze your glutes at the top and stand tall without leaning back.",
+    es: "De pie, pies al ancho de la cadera y rodillas algo flexionadas, sujeta la barra o dos mancuernas delante de los muslos. Inclínate desde la cadera y deja que el peso baje pegado a las piernas con la espalda recta, hasta notar el estiramiento detrás de los muslos. Empuja la cadera adelante para subir y quédate erguida arriba, sin echarte atrás.",
   },
   tip: {
     sv: "Håll vikten nära benen och ryggen lång hela vägen.",
@@ -30,8 +30,8 @@ export const ROMANIAN_DEADLIFT: StepTexts = {
 
 export const CABLE_KICKBACK: StepTexts = {
   desc: {
-    sv: "Fäst ankelremmen på den nedre kabeln, vänd dig mot maskinen och håll i den för stöd med en lätt framåtlutning. Sparka arbetsbenet bakåt och lite uppåt med mjukt knä och kläm rumpan. Stanna innan ländryggen svankar och för tillbaka benet långsamt.",
-    en: "Attach the ankle strap to the low cable, face the machine and hold on for support with a slight forward lean. Kick the working leg back and slightly up with a soft knee and squeeze your glute. Stop before your lower back arches and bring the leg back slowly.",
+    sv: "Fäst ankelremmen på den nedre kabeln, vänd dig mot maskinen och håll i den för stöd med en lätt framåtlutning. För arbetsbenet bakåt och lite uppåt med kontroll och mjukt knä, och kläm rumpan. Stanna innan ländryggen svankar och för tillbaka benet långsamt.",
+    en: "Attach the ankle strap to the low cable, face the machine and hold on for support with a slight forward lean. Drive the working leg back and slightly up with control and a soft knee, and squeeze your glute. Stop before your lower back arches and bring the leg back slowly.",
     es: "Sujeta la tobillera a la polea baja, ponte de cara a la máquina y agárrate para apoyarte con una ligera inclinación hacia delante. Lleva la pierna que trabaja hacia atrás y un poco hacia arriba con la rodilla un poco flexionada y aprieta el glúteo. Detente antes de que la zona lumbar se arquee y vuelve despacio.",
   },
   tip: {
@@ -70,7 +70,7 @@ export const SEATED_LEG_CURL: StepTexts = {
 export const HIP_ABDUCTION_MACHINE: StepTexts = {
   desc: {
     sv: "Sitt med ryggen mot dynan och dynorna mot utsidan av knäna. Pressa knäna utåt så långt du kan med kontroll och stanna en kort stund i det bredaste läget. För tillbaka långsamt utan att vikterna slår i, och luta dig gärna lite framåt för att känna rumpan mer.",
-    en: "Sit with your back against the pad and the pads against the outside of your knees. Press your knees out as far as you can with control and pause briefly at the widest point. Return slowly without letting the weights touch, and lean forward slightly to feel your glutes more.",
+    en: "Sit with your back against the pad and the pads against the outside of your knees. Press your knees out as far as you can with control and pause briefly at the widest point. Return slowly without letting the weights clank, and lean forward slightly to feel your glutes more.",
     es: "Siéntate con la espalda contra el respaldo y los apoyos en la parte exterior de las rodillas. Abre las rodillas todo lo que puedas con control y mantén un instante en el punto más abierto. Vuelve despacio sin que las pesas choquen, e inclínate un poco hacia delante para sentir más los glúteos.",
   },
   tip: {
@@ -97,7 +97,7 @@ export const SEATED_CABLE_ROW: StepTexts = {
   desc: {
     sv: "Sitt rak med fötterna mot plattan och mjuka knän. Dra handtaget mot nedre revbenen med armbågarna nära kroppen och för ihop skulderbladen. Låt armarna gå tillbaka med kontroll utan att runda ryggen.",
     en: "Sit tall with your feet on the platform and soft knees. Pull the handle toward your lower ribs with your elbows close to your body and draw your shoulder blades together. Let your arms go back with control without rounding your back.",
-    es: "Siéntate erguida con los pies en la plataforma y las rodillas un poco flexionadas. Tira del agarre hacia las costillas bajas con los codos pegados al cuerpo y junta los omóplatos. Deja volver los brazos con control sin redondear la espalda.",
+    es: "Siéntate erguida con los pies en la plataforma y las rodillas un poco flexionadas. Tira del asa hacia las costillas bajas con los codos pegados al cuerpo y junta los omóplatos. Deja volver los brazos con control sin redondear la espalda.",
   },
   tip: {
     sv: "Sitt rak och håll överkroppen stilla — bara armar och skulderblad rör sig.",
@@ -110,7 +110,7 @@ export const CHEST_PRESS_MACHINE: StepTexts = {
   desc: {
     sv: "Ställ in sitsen så att handtagen är i höjd med mitten av bröstet och luta ryggen mot dynan. Pressa handtagen framåt tills armarna nästan är raka. För tillbaka långsamt till en behaglig sträckning över bröstet.",
     en: "Set the seat so the handles are level with the middle of your chest and rest your back against the pad. Press the handles forward until your arms are almost straight. Bring them back slowly to a comfortable stretch across your chest.",
-    es: "Ajusta el asiento para que los agarres queden a la altura de la mitad del pecho y apoya la espalda en el respaldo. Empuja los agarres al frente hasta que los brazos estén casi rectos. Vuelve despacio hasta un estiramiento cómodo en el pecho.",
+    es: "Ajusta el asiento para que las asas queden a la altura de la mitad del pecho y apoya la espalda en el respaldo. Empuja las asas al frente hasta que los brazos estén casi rectos. Vuelve despacio hasta un estiramiento cómodo en el pecho.",
   },
   tip: {
     sv: "Håll skulderbladen bakåt mot dynan och lås inte armbågarna.",
@@ -160,9 +160,9 @@ export const GOBLET_SMITH_SQUAT: StepTexts = {
 
 export const LEG_PRESS: StepTexts = {
   desc: {
-    sv: "Sitt med ryggen mot dynan och fötterna höftbrett mitt på plattan, eller lite högre för att ta mer rumpa. Lossa spärren och sänk plattan tills knäna är böjda ungefär i rät vinkel, utan att ländryggen lyfter från dynan. Pressa upp genom hälarna.",
-    en: "Sit with your back against the pad and your feet hip-width apart in the middle of the platform, or a little higher to work your glutes more. Release the safety catch and lower the platform until your knees bend to about a right angle, without your lower back lifting off the pad. Press back up through your heels.",
-    es: "Siéntate con la espalda contra el respaldo y los pies al ancho de la cadera en el centro de la plataforma, o un poco más arriba para trabajar más los glúteos. Quita el seguro y baja la plataforma hasta que las rodillas formen casi un ángulo recto, sin que la zona lumbar se despegue. Empuja de nuevo con los talones.",
+    sv: "Sitt med ryggen mot dynan och fötterna höftbrett mitt på plattan, eller lite högre för att ta mer rumpa. Lossa spärren och sänk plattan tills knäna är böjda ungefär i rät vinkel, utan att ländryggen lyfter från dynan. Pressa upp genom hela foten. När du är klar, lås spärren igen innan du kliver ur.",
+    en: "Sit with your back against the pad and your feet hip-width apart in the middle of the platform, or a little higher for more glutes. Release the safety catch and lower until your knees bend to about a right angle, lower back on the pad. Press up through your whole foot, and lock the catch again before you get out.",
+    es: "Siéntate con la espalda en el respaldo y los pies al ancho de la cadera en el centro de la plataforma, o algo más arriba para más glúteo. Quita el seguro y baja hasta que las rodillas formen casi un ángulo recto, con la zona lumbar apoyada. Empuja con todo el pie y vuelve a poner el seguro antes de salir.",
   },
   tip: {
     sv: "Håll ländryggen mot dynan och lås aldrig knäna i toppen.",

@@ -31,9 +31,9 @@ export const HIP_THRUST_SOFA: StepTexts = {
 
 export const KETTLEBELL_RDL: StepTexts = {
   desc: {
-    sv: "Stå höftbrett med lätt böjda knän och håll kettlebellen med båda händerna framför låren. Skjut höften bakåt och låt kettlebellen glida nära benen med rak rygg, tills du känner sträckning i baksidan av låren. Pressa höften framåt för att resa dig och kläm rumpan i toppen.",
-    en: "Stand hip-width apart with soft knees, holding the kettlebell in both hands in front of your thighs. Push your hips back and let the kettlebell slide close to your legs while your back stays straight, until you feel a stretch in your hamstrings. Drive your hips forward to stand up and squeeze your glutes at the top.",
-    es: "De pie, con los pies al ancho de la cadera y las rodillas algo flexionadas, sujeta la pesa rusa delante de los muslos. Lleva la cadera hacia atrás y deja que la pesa baje pegada a las piernas con la espalda recta, hasta notar el estiramiento en la parte posterior de los muslos. Empuja la cadera hacia delante para subir y aprieta los glúteos arriba.",
+    sv: "Stå höftbrett med lätt böjda knän och håll kettlebellen med båda händerna framför låren. Skjut höften bakåt och låt kettlebellen glida nära benen med rak rygg, tills du känner sträckning i baksidan av låren. Pressa höften framåt för att resa dig, kläm rumpan i toppen och stå rak utan att luta dig bakåt.",
+    en: "Stand hip-width apart with soft knees, holding the kettlebell in both hands in front of your thighs. Push your hips back and let the kettlebell slide close to your legs while your back stays straight, until you feel a stretch in your hamstrings. Drive your hips forward to stand up, squeeze your glutes at the top and stand tall without leaning back.",
+    es: "De pie, con los pies al ancho de la cadera y las rodillas algo flexionadas, sujeta la pesa rusa delante de los muslos. Lleva la cadera atrás y deja que la pesa baje pegada a las piernas con la espalda recta, hasta notar el estiramiento detrás de los muslos. Empuja la cadera adelante para subir y quédate erguida arriba, sin echarte hacia atrás.",
   },
   tip: {
     sv: "Tänk höften bakåt, inte nedåt, och håll kettlebellen nära kroppen.",
@@ -44,7 +44,7 @@ export const KETTLEBELL_RDL: StepTexts = {
 
 export const DONKEY_KICK_BAND: StepTexts = {
   desc: {
-    sv: "Ställ dig på alla fyra med bandet ovanför knäna, händerna under axlarna och knäna under höften. Håll knät böjt och pressa ena foten upp mot taket tills låret är i linje med kroppen. Spänn magen så att ländryggen inte svankar, och sänk benet kontrollerat.",
+    sv: "Ställ dig på alla fyra med bandet ovanför knäna, händerna under axlarna och knäna under höften. Håll knät böjt och pressa ena foten upp mot taket tills låret är i linje med kroppen. Spänn bålen så att ländryggen inte svankar, och sänk benet kontrollerat.",
     en: "Come onto all fours with the band above your knees, hands under your shoulders and knees under your hips. Keep the knee bent and press one foot up toward the ceiling until your thigh is in line with your body. Brace your belly so your lower back does not arch, and lower the leg with control.",
     es: "Colócate a cuatro patas con la banda encima de las rodillas, las manos bajo los hombros y las rodillas bajo la cadera. Con la rodilla doblada, empuja un pie hacia el techo hasta que el muslo quede en línea con el cuerpo. Activa el abdomen para que la zona lumbar no se arquee y baja la pierna con control.",
   },
@@ -122,7 +122,7 @@ export const BAND_PULL_APART: StepTexts = {
 
 export const BIRD_DOG: StepTexts = {
   desc: {
-    sv: "Ställ dig på alla fyra med händerna under axlarna och knäna under höften, och spänn magen lätt. Sträck ut motsatt arm och ben tills de är i linje med kroppen, och stanna en stund. För tillbaka dem långsamt och byt sida.",
+    sv: "Ställ dig på alla fyra med händerna under axlarna och knäna under höften, och spänn bålen lätt. Sträck ut motsatt arm och ben tills de är i linje med kroppen, och stanna en stund. För tillbaka dem långsamt och byt sida.",
     en: "Come onto all fours with your hands under your shoulders and knees under your hips, and brace your belly lightly. Reach out the opposite arm and leg until they are in line with your body, and pause for a moment. Bring them back slowly and switch sides.",
     es: "Colócate a cuatro patas con las manos bajo los hombros y las rodillas bajo la cadera, y activa un poco el abdomen. Estira el brazo y la pierna contrarios hasta que queden en línea con el cuerpo y mantén un momento. Vuelve despacio y cambia de lado.",
   },
@@ -176,7 +176,7 @@ export const SINGLE_LEG_GLUTE_BRIDGE: StepTexts = {
   desc: {
     sv: "Ligg på rygg med ena foten i golvet nära rumpan och det andra benet lyft med böjt knä. Pressa genom hälen i golvet och lyft höften tills kroppen är rak från axel till knä. Kläm rumpan i toppen och sänk dig långsamt.",
     en: "Lie on your back with one foot on the floor close to your bottom and the other leg lifted with a bent knee. Press through the heel on the floor and lift your hips until your body is straight from shoulder to knee. Squeeze your glutes at the top and lower slowly.",
-    es: "Túmbate boca arriba con un pie en el suelo cerca de los glúteos y la otra pierna levantada con la rodilla doblada. Empuja con el talón del suelo y sube la cadera hasta que el cuerpo quede recto del hombro a la rodilla. Aprieta los glúteos arriba y baja despacio.",
+    es: "Túmbate boca arriba con un pie en el suelo cerca de los glúteos y la otra pierna levantada con la rodilla doblada. Empuja con el talón del pie apoyado y sube la cadera hasta que el cuerpo quede recto del hombro a la rodilla. Aprieta los glúteos arriba y baja despacio.",
   },
   tip: {
     sv: "Håll höften i våg — låt inte ena sidan sjunka.",
@@ -213,7 +213,7 @@ export const FIRE_HYDRANT: StepTexts = {
 
 export const PLANK: StepTexts = {
   desc: {
-    sv: "Lägg underarmarna i golvet med armbågarna under axlarna och sträck ut benen bakåt. Håll kroppen rak från huvud till hälar, kläm rumpan och spänn magen. Andas lugnt hela tiden, och sätt ner knäna om det behövs.",
+    sv: "Lägg underarmarna i golvet med armbågarna under axlarna och sträck ut benen bakåt. Håll kroppen rak från huvud till hälar, kläm rumpan och spänn bålen. Andas lugnt hela tiden, och sätt ner knäna om det behövs.",
     en: "Place your forearms on the floor with your elbows under your shoulders and stretch your legs out behind you. Keep your body straight from head to heels, squeeze your glutes and brace your belly. Breathe calmly the whole time, and lower your knees if you need to.",
     es: "Apoya los antebrazos en el suelo con los codos bajo los hombros y estira las piernas hacia atrás. Mantén el cuerpo recto de la cabeza a los talones, aprieta los glúteos y activa el abdomen. Respira con calma todo el tiempo y apoya las rodillas si lo necesitas.",
   },
@@ -228,14 +228,14 @@ export const PLANK: StepTexts = {
 export const HIP_FLEXOR_STRETCH_TIP: Tri = {
   sv: "Fäll svanskotan lätt under och kläm rumpan på bakre benet — en liten rörelse räcker.",
   en: "Tuck your tailbone slightly and squeeze the back glute — a small move is enough.",
-  es: "Mete un poco la pelvis y aprieta el glúteo de atrás: basta con un gesto pequeño.",
+  es: "Mete un poco el coxis, como si escondieras la cola, y aprieta el glúteo de atrás: basta con poco.",
 };
 
 export const HIP_FLEXOR_STRETCH: StepTexts = {
   desc: {
     sv: "Gå ner på ena knät med en kudde under och andra foten i golvet framför dig. Fäll bäckenet lätt bakåt och flytta höften försiktigt framåt tills du känner en sträckning på framsidan av höften på det bakre benet. Håll överkroppen rak och andas lugnt.",
     en: "Kneel on one knee with a cushion under it and the other foot on the floor in front of you. Tilt your pelvis slightly back and shift your hips gently forward until you feel a stretch at the front of the back leg's hip. Keep your upper body upright and breathe calmly.",
-    es: "Apoya una rodilla en el suelo sobre un cojín y el otro pie delante de ti. Bascula un poco la pelvis hacia atrás y lleva la cadera con suavidad hacia delante hasta notar el estiramiento en la parte delantera de la cadera de la pierna de atrás. Mantén el torso erguido y respira con calma.",
+    es: "Apoya una rodilla en el suelo sobre un cojín y el otro pie delante de ti. Mete un poco el coxis hacia abajo, como si escondieras la cola, y lleva la cadera con suavidad hacia delante hasta notar el estiramiento en la parte delantera de la cadera de la pierna de atrás. Mantén el torso erguido y respira con calma.",
   },
   tip: HIP_FLEXOR_STRETCH_TIP,
 };

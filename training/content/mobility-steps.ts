@@ -18,8 +18,8 @@ export const CAT_COW_HIPS: StepTexts = {
 export const CAT_COW_SPINE: StepTexts = {
   desc: {
     sv: "Här får ryggen röra sig kota för kota som start på hållningspasset. Stå på alla fyra, andas in och öppna bröstet framåt medan blicken lyfts lätt. Andas ut och runda ryggen från svanskotan upp till nacken, och låt axlarna vara långt från öronen.",
-    en: "Here your spine gets to move vertebra by vertebra as the start of the posture session. On all fours, breathe in and open your chest forward while your gaze lifts slightly. Breathe out and round your back from your tailbone up to your neck, keeping your shoulders far from your ears.",
-    es: "Aquí tu columna se mueve vértebra a vértebra para empezar la sesión de postura. A cuatro patas, inhala y abre el pecho hacia delante mientras elevas un poco la mirada. Exhala y redondea la espalda desde el coxis hasta el cuello, con los hombros lejos de las orejas.",
+    en: "Here your spine gets to move vertebra by vertebra as the start of the posture workout. On all fours, breathe in and open your chest forward while your gaze lifts slightly. Breathe out and round your back from your tailbone up to your neck, keeping your shoulders far from your ears.",
+    es: "Aquí tu columna se mueve vértebra a vértebra para empezar la rutina de postura. A cuatro patas, inhala y abre el pecho hacia delante mientras elevas un poco la mirada. Exhala y redondea la espalda desde el coxis hasta el cuello, con los hombros lejos de las orejas.",
   },
   tip: {
     sv: "Rör dig så långsamt att du känner varje del av ryggen.",
@@ -141,7 +141,7 @@ export const FIGURE4_GLUTE_STRETCH: StepTexts = {
   tip: {
     sv: "Dra upp tårna på det korsade benet för att skydda knät.",
     en: "Flex the foot of the crossed leg to protect your knee.",
-    es: "Flexiona el pie de la pierna cruzada para proteger la rodilla.",
+    es: "Lleva los dedos del pie de la pierna cruzada hacia ti para proteger la rodilla.",
   },
 };
 
@@ -186,7 +186,7 @@ export const CHEST_OPENER: StepTexts = {
 
 export const CALM_BREATHING: StepTexts = {
   desc: {
-    sv: "Sitt eller ligg bekvämt och lägg en hand på magen. Andas in genom näsan på fyra takter så att magen höjs, och andas ut långsamt genom munnen på sex takter. Låt kroppen bli tung och lugn.",
+    sv: "Sitt eller ligg bekvämt och lägg en hand på magen. Andas in genom näsan medan du räknar till fyra så att magen höjs, och andas ut långsamt genom munnen medan du räknar till sex. Låt kroppen bli tung och lugn.",
     en: "Sit or lie down comfortably and rest one hand on your belly. Breathe in through your nose for a count of four so your belly rises, and breathe out slowly through your mouth for a count of six. Let your body grow heavy and calm.",
     es: "Siéntate o túmbate cómoda y apoya una mano en el vientre. Inhala por la nariz contando hasta cuatro para que el vientre se eleve, y exhala despacio por la boca contando hasta seis. Deja que el cuerpo se vuelva pesado y tranquilo.",
   },
@@ -271,6 +271,6 @@ export const SEATED_HIP_TWIST: StepTexts = {
   tip: {
     sv: "Bli lång på varje inandning och vrid lite till på utandningen.",
     en: "Grow tall on every in-breath and turn a little further on the out-breath.",
-    es: "Crece en cada inhalación y gira un poco más al exhalar.",
+    es: "Alárgate en cada inhalación y gira un poco más al exhalar.",
   },
 };

@@ -6,8 +6,8 @@ import type { StepTexts } from "../types";
 /** The shorter hip flexor hold of the lower-body warm-up; its tip is the workout step's. */
 export const WU_HIP_FLEXOR_DESC: Tri = {
   sv: "En kortare sträckning som väcker framsidan av höften inför passet. Gå ner på ena knät, fäll bäckenet lätt bakåt och flytta höften försiktigt framåt. Håll överkroppen rak och andas lugnt medan du känner höften öppna sig.",
-  en: "A shorter hold that wakes up the front of your hips before the session. Kneel on one knee, tilt your pelvis slightly back and shift your hips gently forward. Keep your upper body upright and breathe calmly as you feel your hip open.",
-  es: "Un estiramiento más corto que despierta la parte delantera de la cadera antes de la sesión. Apoya una rodilla, bascula un poco la pelvis hacia atrás y lleva la cadera con suavidad hacia delante. Mantén el torso erguido y respira con calma mientras notas cómo se abre la cadera.",
+  en: "A shorter hold that wakes up the front of your hips before the workout. Kneel on one knee, tilt your pelvis slightly back and shift your hips gently forward. Keep your upper body upright and breathe calmly as you feel your hip open.",
+  es: "Un estiramiento más corto que despierta la parte delantera de la cadera antes de la rutina. Apoya una rodilla, mete un poco el coxis hacia abajo, como si escondieras la cola, y lleva la cadera con suavidad hacia delante. Mantén el torso erguido y respira con calma mientras notas cómo se abre la cadera.",
 };
 
 export const WU_GLUTE_BRIDGE: StepTexts = {

@@ -4,8 +4,8 @@ import type { Tri } from "../../frame/lang";
 export const WORKOUT_DESC: Readonly<Record<string, Tri>> = {
   h1: {
     sv: "Ett lugnt men effektivt pass för rumpa och ben med band och kettlebell. Ta god tid på varje repetition och känn hur rumpan gör jobbet.",
-    en: "A calm but effective session for glutes and legs with bands and a kettlebell. Take your time with every rep and feel your glutes do the work.",
-    es: "Una sesión tranquila pero eficaz para glúteos y piernas con bandas y pesa rusa. Tómate tu tiempo en cada repetición y siente cómo trabajan los glúteos.",
+    en: "A calm but effective workout for glutes and legs with bands and a kettlebell. Take your time with every rep and feel your glutes do the work.",
+    es: "Una rutina tranquila pero eficaz para glúteos y piernas con bandas y pesa rusa. Tómate tu tiempo en cada repetición y siente cómo trabajan los glúteos.",
   },
   h2: {
     sv: "Stärker rygg, axlar och bål med gummiband, så att du står rakare och känner dig stark. Perfekt mellan rumpdagarna.",
@@ -13,14 +13,14 @@ export const WORKOUT_DESC: Readonly<Record<string, Tri>> = {
     es: "Fortalece la espalda, los hombros y el core con bandas elásticas, para que estés más erguida y te sientas fuerte. Perfecta entre tus días de glúteos.",
   },
   h3: {
-    sv: "Ett kort pass på ett ben i taget som får rumpan att brinna, med en stabil planka som avslutning. Gå i din egen takt och vila när du behöver.",
-    en: "A short session working one leg at a time that makes your glutes burn, finished with a steady plank. Go at your own pace and rest when you need to.",
-    es: "Una sesión corta, pierna a pierna, que hace arder los glúteos y termina con una plancha estable. Ve a tu ritmo y descansa cuando lo necesites.",
+    sv: "Ett kort pass där du tränar ett ben i taget, som får rumpan att brinna, med en stabil planka som avslutning. Gå i din egen takt och vila när du behöver.",
+    en: "A short workout working one leg at a time that makes your glutes burn, finished with a steady plank. Go at your own pace and rest when you need to.",
+    es: "Una rutina corta, pierna a pierna, que hace arder los glúteos y termina con una plancha estable. Ve a tu ritmo y descansa cuando lo necesites.",
   },
   h4: {
     sv: "Pumpande rumpövningar med band, följda av en mjuk sträckning av höftböjarna. Ett skönt pass när kroppen vill röra sig utan att bli helt slut.",
-    en: "Pumping glute exercises with bands, followed by a gentle hip flexor stretch. A lovely session when your body wants to move without getting worn out.",
-    es: "Ejercicios de glúteos con bandas para bombear, seguidos de un estiramiento suave de los flexores de la cadera. Una sesión agradable cuando el cuerpo quiere moverse sin agotarse.",
+    en: "Pumping glute exercises with bands, followed by a gentle hip flexor stretch. A lovely workout when your body wants to move without getting worn out.",
+    es: "Ejercicios de glúteos con bandas para bombear, seguidos de un estiramiento suave de los flexores de la cadera. Una rutina agradable cuando el cuerpo quiere moverse sin agotarse.",
   },
   g1: {
     sv: "Tyngre lyft för rumpa och baksida lår, med hip thrust och rumänska marklyft i fokus. Lägg på vikt först när tekniken sitter.",
@@ -33,14 +33,14 @@ export const WORKOUT_DESC: Readonly<Record<string, Tri>> = {
     es: "Tonifica la espalda, los hombros y el pecho con máquinas y poleas, con especial atención a una buena postura. Elige pesos que puedas controlar con calma todo el recorrido.",
   },
   g3: {
-    sv: "Rumpa och framsida lår med knäböj, benpress och utfall, avslutat med en lätt pump. Håll knäna i linje med tårna och andas genom varje lyft.",
+    sv: "Rumpa och framsida lår med knäböj, benpress och bulgariska utfallsböj, avslutat med en lätt pump. Håll knäna i linje med tårna och andas genom varje lyft.",
     en: "Glutes and quads with squats, leg press and split squats, finished with a light pump. Keep your knees in line with your toes and breathe through every lift.",
-    es: "Glúteos y cuádriceps con sentadillas, prensa y zancadas búlgaras, con un bombeo ligero al final. Mantén las rodillas alineadas con los dedos y respira en cada levantamiento.",
+    es: "Glúteos y cuádriceps con sentadillas, prensa y sentadillas búlgaras, con un bombeo ligero al final. Mantén las rodillas alineadas con los dedos y respira en cada levantamiento.",
   },
   g4: {
     sv: "Ett styrkepass för rumpan med tunga hip thrust och knäböj, följda av kabel och maskiner. Vila ordentligt mellan seten så att varje lyft blir fint.",
-    en: "A strength session for your glutes with heavy hip thrusts and squats, followed by cables and machines. Rest properly between sets so every lift is a good one.",
-    es: "Una sesión de fuerza para los glúteos con hip thrust y sentadillas pesadas, seguida de poleas y máquinas. Descansa bien entre series para que cada levantamiento salga bien.",
+    en: "A strength workout for your glutes with heavy hip thrusts and squats, followed by cables and machines. Rest properly between sets so every lift is a good one.",
+    es: "Una rutina de fuerza para los glúteos con hip thrust y sentadillas pesadas, seguida de poleas y máquinas. Descansa bien entre series para que cada levantamiento salga bien.",
   },
   m1: {
     sv: "Mjuka rörelser som öppnar höfterna och gör dem rörliga. Fungerar fint som uppvärmning eller en lugn stund på en vilodag.",
@@ -58,7 +58,7 @@ export const WORKOUT_DESC: Readonly<Record<string, Tri>> = {
     es: "Una vuelta a la calma con estiramientos para glúteos, piernas y pecho, y un minuto de respiración tranquila. Hazla justo después de entrenar.",
   },
   m4: {
-    sv: "Ett långsamt flöde för nybörjare som gör höfterna mjukare utan att pressa. Rör dig bara så långt det känns gott.",
+    sv: "Ett långsamt flöde för nybörjare som gör höfterna mjukare utan att pressa. Rör dig bara så långt det känns skönt.",
     en: "A slow flow for beginners that softens your hips without forcing anything. Move only as far as feels good.",
     es: "Un flujo lento para principiantes que suaviza las caderas sin forzar nada. Muévete solo hasta donde te resulte agradable.",
   },

@@ -1,0 +1,41 @@
+// The chosen word for each thing, per language. A text may use an avoided word only
+// where its wording is fixed word for word: the UI table and the saving texts are, and
+// so are the names and sentences listed under `fixed` (add a fixed wording there).
+export interface Term {
+  lang: "sv" | "en" | "es";
+  concept: string;
+  use: string;
+  avoid: RegExp[];
+  /** Paths (or parts of them) and texts that keep their fixed wording. */
+  fixed: string[];
+}
+
+const FIXED_TABLES = ["/frame/i18n-table.ts", "/frame/sync-texts.ts"];
+// English lines that are fixed word for word: the week card's and the profile's streak lines.
+const FIXED_EN = ["/daily/daily-extra-texts.ts:DAILY_EXTRA.week", "PROFILE_VIEW.en.streakStart", "PROFILE_VIEW.en.streakRest"];
+
+export const TERMS: Term[] = [
+  { lang: "sv", concept: "core muscles", use: "bål", avoid: [/\bcore\b/i], fixed: [...FIXED_TABLES, "Glute Burn & core hemma"] },
+  { lang: "sv", concept: "foam roller", use: "foamroller", avoid: [/foam roller/i], fixed: FIXED_TABLES },
+  { lang: "sv", concept: "a workout", use: "pass", avoid: [/\bsession(en|er|erna)?\b/i, /\bträningspass\b/i], fixed: FIXED_TABLES },
+  {
+    lang: "en",
+    concept: "a workout",
+    use: "workout",
+    avoid: [/(?<!follow-along |virtual )\bsessions?\b/i],
+    fixed: [...FIXED_TABLES, ...FIXED_EN, "Virtual Sessions"],
+  },
+  { lang: "en", concept: "form first", use: "Form before weight", avoid: [/technique before load/i], fixed: FIXED_TABLES },
+  {
+    lang: "es",
+    concept: "a workout",
+    use: "rutina",
+    avoid: [/(?<!virtuales? |guiadas? )\bsesi[oó]n(es)?\b(?! (virtual|guiada))/i, /\bentrenos?\b/i],
+    fixed: [...FIXED_TABLES, "Sesiones virtuales"],
+  },
+  { lang: "es", concept: "gym", use: "gym", avoid: [/\bgimnasios?\b/i], fixed: FIXED_TABLES },
+  { lang: "es", concept: "a handle", use: "asa", avoid: [/\bagarres?\b/i], fixed: FIXED_TABLES },
+  { lang: "es", concept: "exercise mat", use: "esterilla", avoid: [/\bcolchonetas?\b/i], fixed: FIXED_TABLES },
+  { lang: "es", concept: "lie down", use: "túmbate", avoid: [/\bacuést?ate\b/i, /\bacostad[ao]\b/i], fixed: FIXED_TABLES },
+  { lang: "es", concept: "banana", use: "banana", avoid: [/\bplátanos?\b/i], fixed: FIXED_TABLES },
+];
