@@ -12,6 +12,10 @@ export interface Term {
 
 const FIXED_TABLES = ["/frame/i18n-table.ts", "/frame/sync-texts.ts"];
 // English lines that are fixed word for word: the week card's and the profile's streak lines.
+// The stress card's and the home switch's labels, fixed word for word.
+const SHORT_LABELS = ["SHORT.btn", "SHORT.activeTitle", "SHORT.startShort", "SHORT.note"].map(
+  (k) => `/training/content/short-texts.ts:${k}`,
+);
 const FIXED_EN = ["/daily/daily-extra-texts.ts:DAILY_EXTRA.week", "PROFILE_VIEW.en.streakStart", "PROFILE_VIEW.en.streakRest"];
 
 export const TERMS: Term[] = [
@@ -23,7 +27,7 @@ export const TERMS: Term[] = [
     concept: "a workout",
     use: "workout",
     avoid: [/(?<!follow-along |virtual )\bsessions?\b/i],
-    fixed: [...FIXED_TABLES, ...FIXED_EN, "Virtual Sessions"],
+    fixed: [...FIXED_TABLES, ...FIXED_EN, ...SHORT_LABELS, "Virtual Sessions"],
   },
   { lang: "en", concept: "form first", use: "Form before weight", avoid: [/technique before load/i], fixed: FIXED_TABLES },
   {
@@ -31,9 +35,15 @@ export const TERMS: Term[] = [
     concept: "a workout",
     use: "rutina",
     avoid: [/(?<!virtuales? |guiadas? )\bsesi[oó]n(es)?\b(?! (virtual|guiada))/i, /\bentrenos?\b/i],
-    fixed: [...FIXED_TABLES, "Sesiones virtuales"],
+    fixed: [...FIXED_TABLES, ...SHORT_LABELS, "Sesiones virtuales"],
   },
-  { lang: "es", concept: "gym", use: "gym", avoid: [/\bgimnasios?\b/i], fixed: FIXED_TABLES },
+  {
+    lang: "es",
+    concept: "gym",
+    use: "gym",
+    avoid: [/\bgimnasios?\b/i],
+    fixed: [...FIXED_TABLES, "/training/content/short-texts.ts:HOME_SWAP.btnToGym"],
+  },
   { lang: "es", concept: "a handle", use: "asa", avoid: [/\bagarres?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "exercise mat", use: "esterilla", avoid: [/\bcolchonetas?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "lie down", use: "túmbate", avoid: [/\bacuést?ate\b/i, /\bacostad[ao]\b/i], fixed: FIXED_TABLES },

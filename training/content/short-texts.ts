@@ -1,4 +1,5 @@
-// Texts of the overview's stress card: the short version and its pills.
+// Texts of the overview's stress card: the short version and its pills. The labels are
+// fixed word for word (tests/unit/terms.ts lists them); the two card texts are ours.
 import type { Tri } from "../../frame/lang";
 
 type ShortKey =
@@ -39,8 +40,8 @@ export const SHORT: Readonly<Record<ShortKey, Tri>> = {
   },
   activeText: {
     sv: "Idag kör du en mjukare, kortare version med samma fokus på rumpa, hållning och lugn. Färre övningar och färre set, men samma värme och samma videor. Du kan när som helst ta tillbaka hela passet.",
-    en: "Today you're doing a softer, shorter version with the same focus on glutes, posture and calm. Fewer exercises and fewer sets, but the same warmth and the same videos. You can bring back the full session at any time.",
-    es: "Hoy haces una versión más suave y corta con el mismo enfoque en glúteos, postura y calma. Menos ejercicios y menos series, pero la misma calidez y los mismos vídeos. Puedes volver a la sesión completa cuando quieras.",
+    en: "Today you're doing a softer, shorter version of the workout with the same focus on glutes, posture and calm. Fewer exercises and fewer sets, but the same warmth and the same videos. You can bring back the full workout at any time.",
+    es: "Hoy haces una versión más suave y corta de la rutina, con el mismo enfoque en glúteos, postura y calma. Menos ejercicios y menos series, pero la misma calidez y los mismos vídeos. Puedes volver a la rutina completa cuando quieras.",
   },
   btnOff: {
     sv: "↩ Visa hela passet igen",

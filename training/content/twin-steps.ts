@@ -193,7 +193,7 @@ export const TWIN_TEXTS: Readonly<Record<"g1" | "g2" | "g3" | "g4", { title: Tri
     desc: {
       sv: "Samma fokus på rumpa och baksida lår som på gymmet, med soffan, kettlebellen och banden i stället för skivstång och maskiner.",
       en: "The same focus on glutes and hamstrings as at the gym, with the sofa, the kettlebell and the bands instead of a barbell and machines.",
-      es: "El mismo enfoque en glúteos e isquiotibiales que en el gimnasio, con el sofá, la pesa rusa y las bandas en lugar de barra y máquinas.",
+      es: "El mismo enfoque en glúteos e isquiotibiales que en el gym, con el sofá, la pesa rusa y las bandas en lugar de barra y máquinas.",
     },
   },
   g2: {
@@ -205,7 +205,7 @@ export const TWIN_TEXTS: Readonly<Record<"g1" | "g2" | "g3" | "g4", { title: Tri
     desc: {
       sv: "Rygg, axlar och hållning som på gymmet, med bandet med handtag fäst i en stängd dörr i stället för kablar och maskiner.",
       en: "Back, shoulders and posture as at the gym, with the band with handles anchored in a closed door instead of cables and machines.",
-      es: "Espalda, hombros y postura como en el gimnasio, con la banda con asas sujeta en una puerta cerrada en lugar de poleas y máquinas.",
+      es: "Espalda, hombros y postura como en el gym, con la banda con asas sujeta en una puerta cerrada en lugar de poleas y máquinas.",
     },
   },
   g3: {
@@ -221,7 +221,7 @@ export const TWIN_TEXTS: Readonly<Record<"g1" | "g2" | "g3" | "g4", { title: Tri
     desc: {
       sv: "Rumpa och styrka som på gymmet, med soffan för hip thrust, kettlebellen för knäböj och banden i stället för kabel och maskiner.",
       en: "Glutes and strength as at the gym, with the sofa for hip thrusts, the kettlebell for squats and the bands instead of cables and machines.",
-      es: "Glúteos y fuerza como en el gimnasio, con el sofá para el hip thrust, la pesa rusa para la sentadilla y las bandas en lugar de poleas y máquinas.",
+      es: "Glúteos y fuerza como en el gym, con el sofá para el hip thrust, la pesa rusa para la sentadilla y las bandas en lugar de poleas y máquinas.",
     },
   },
 };
