@@ -2,17 +2,18 @@
 // its state fields and its start-up installers.
 import "./daily.css";
 import "./profile.css";
+import "./family.css";
 import type { Feature } from "../frame/feature";
 import { dailyActions } from "./actions";
 import { installDailyRow } from "./card-row";
 import { registerDailyCounters } from "./counters";
 import { installDayWatch } from "./day-watch";
+import { renderFamily } from "./family";
 import { recordWorkoutDone } from "./finish";
 import { renderHomeStreak } from "./home-streak";
 import { applyLiveSteps, installLiveSteps } from "./live-steps";
 import { renderProfile } from "./profile";
 import { renderDailyExtra } from "./render-daily";
-import { initSnapRows } from "./snap-rows";
 import { dailyStateFields } from "./state";
 import { renderWeek } from "./week-card";
 
@@ -26,7 +27,7 @@ export const daily: Feature = {
     recordWorkoutDone,
     applyLiveSteps,
     renderProfile,
-    renderFamily: initSnapRows,
+    renderFamily,
   },
   state: dailyStateFields,
   // The live counters first: the stored document is applied into them at start-up.
