@@ -17,6 +17,11 @@ function originOf(url: string | undefined): string {
 
 const syncUrl = (process.env.NORIVA_SYNC_URL ?? "").replace(/\/+$/, "");
 const foodUrl = process.env.NORIVA_FOOD_AI_URL ?? "";
+// The video service: its privacy-enhanced embedded player, its poster stills and its
+// watch page (opened outside the app). Only the first two are reached from inside the page.
+const videoEmbedHost = originOf(process.env.NORIVA_VIDEO_EMBED_HOST || "https://www.youtube-nocookie.com");
+const videoStillHost = originOf(process.env.NORIVA_VIDEO_STILL_HOST || "https://i.ytimg.com");
+const videoWatchUrl = process.env.NORIVA_VIDEO_WATCH_URL || "https://www.youtube.com/watch?v=";
 
 /**
  * Pictures, icons and the manifest live at stable addresses under `assets/` (the page's texts,
@@ -47,7 +52,12 @@ function includePartials(): Plugin {
         // development server adds its own live-reload connection.
         const dev = ctx.server ? ["'self'", "ws:"] : [];
         const connect = [...dev, originOf(syncUrl), originOf(foodUrl)].filter(Boolean).join(" ") || "'none'";
-        return keepAssetAddresses(expand(html, 0).replace("%NORIVA_CONNECT%", connect));
+        return keepAssetAddresses(
+          expand(html, 0)
+            .replace("%NORIVA_CONNECT%", connect)
+            .replace("%NORIVA_FRAME_SRC%", videoEmbedHost || "'none'")
+            .replace("%NORIVA_IMG_HOSTS%", videoStillHost),
+        );
       },
     },
     handleHotUpdate({ file, server }) {
@@ -80,6 +90,9 @@ export default defineConfig({
   define: {
     __NORIVA_SYNC_URL__: JSON.stringify(syncUrl),
     __NORIVA_FOOD_AI_URL__: JSON.stringify(foodUrl),
+    __NORIVA_VIDEO_EMBED_HOST__: JSON.stringify(videoEmbedHost),
+    __NORIVA_VIDEO_STILL_HOST__: JSON.stringify(videoStillHost),
+    __NORIVA_VIDEO_WATCH_URL__: JSON.stringify(videoWatchUrl),
   },
   plugins: [includePartials(), copyStatic()],
   build: {

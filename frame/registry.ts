@@ -152,6 +152,11 @@ export const hooks = {
   techImgFor: (_name: string): string | undefined => undefined,
   /** The embedded tutorial player of an exercise name (its address and box class), or null without a video. */
   videoEmbedFor: (_name: string): { src: string; wrapClass: string } | null => null,
+  // the video overlay
+  /** Opens the video overlay on any video id with this title (plain text); an id of another form opens nothing. */
+  openVideoOverlay: noop as (title: string, videoId: string) => void,
+  /** Puts a brand-new player for a video id into the video overlay's box. */
+  setVideoFrame: noop as (videoId: string) => void,
 };
 
 export type Hooks = typeof hooks;

@@ -1,6 +1,7 @@
 // The training side's wiring: its actions, services, state fields and style sheets.
 import "./training.css";
 import "./guide.css";
+import "./video.css";
 import type { Feature } from "../frame/feature";
 import { stopMobShow } from "./mob-show";
 import { hasOpenWorkout, openWorkoutId, renderDetail } from "./overview";
@@ -13,12 +14,14 @@ import { renderShortCard, shortBadge, toggleShortMode } from "./short-card";
 import { clearShortMode } from "./short-mode";
 import { swapExercise, updateSwapBtn } from "./swap";
 import { clearGuideProgress, seedBest, trainingStateFields } from "./stored-state";
+import { hasVideo, openVideoOverlay, setVideoFrame, techImgFor, videoActions, videoEmbedFor } from "./videos";
 
 export const training: Feature = {
   name: "training",
   actions: {
     ...trainingPageActions,
     ...playerActions,
+    ...videoActions,
     toggleShortMode: () => toggleShortMode(),
     toggleHomeVariantCurrent: () => toggleHomeVariantCurrent(),
     swapExercise: () => swapExercise(),
@@ -43,6 +46,11 @@ export const training: Feature = {
     setContinueBtn,
     fitContinueBtn,
     ...playerHooks,
+    hasVideo,
+    videoEmbedFor,
+    techImgFor,
+    setVideoFrame,
+    openVideoOverlay,
   },
   state: trainingStateFields,
   afterApply: [seedBest],

@@ -242,12 +242,9 @@ test.describe("narrow phones", () => {
     await setLang(page, "es");
     await page.click('.nav-btn[data-nav="training"]');
     await page.click('.workout-card[data-arg="g3"]');
-    // The row as the overview draws it once the exercise has a video.
     const row = "#detailList .ex-row:nth-of-type(10)";
     await expect(page.locator(`${row} .ex-name`)).toHaveText("Cable Kickback");
-    await page
-      .locator(row)
-      .evaluate((el) => el.insertAdjacentHTML("beforeend", '<button type="button" class="ex-video">▶ Ver video</button>'));
+    await expect(page.locator(`${row} .ex-video`)).toHaveText("▶ Ver video");
     const main = await box(page, `${row} .ex-main`);
     const button = await box(page, `${row} .ex-video`);
     expect(button.top).toBeGreaterThanOrEqual(main.bottom);
