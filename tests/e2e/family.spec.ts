@@ -28,11 +28,11 @@ test("the family section: four cards with their portrait hooks, repainted whole 
     { char: "dios", wrapped: true, first: "dios-halo", layer: "", dios: true, love: null },
   ]);
   // Tulpo's first light sits over his first bulb; all rest invisible and take no taps.
-  const light = page.locator(".tulpo-lights i").first();
+  const light = page.locator("#familyGrid .tulpo-lights i").first();
   await expect(light).toHaveAttribute("style", /left: 31%; top: 45%; --c: #8fc3f5; --d: 0s/);
   await expect(light).toHaveCSS("opacity", "0");
-  await expect(page.locator(".tulpo-lights")).toHaveCSS("pointer-events", "none");
-  await expect(page.locator(".dios-halo")).toHaveAttribute("aria-hidden", "true");
+  await expect(page.locator("#familyGrid .tulpo-lights")).toHaveCSS("pointer-events", "none");
+  await expect(page.locator("#familyGrid .dios-halo")).toHaveAttribute("aria-hidden", "true");
   await expect(cards.nth(1).locator(".family-quote")).toHaveText(/^“.+”$/);
 
   await page.click('.lang-btn[data-lang="en"]');
@@ -45,7 +45,7 @@ test("the family section: four cards with their portrait hooks, repainted whole 
   await page.click('.lang-btn[data-lang="es"]');
   await expect(page.locator("#familyTitle")).toHaveText("Nuestra pequeña familia");
   await expect(cards.nth(2).locator(".family-role")).toHaveText("Tu ayudante en la app");
-  await expect(page.locator(".tulpo-lights i")).toHaveCount(14);
+  await expect(page.locator("#familyGrid .tulpo-lights i")).toHaveCount(14);
   // the hidden dots box keeps one dot per card
   await expect(page.locator(".family-wrap .snap-dots button")).toHaveCount(4);
 });

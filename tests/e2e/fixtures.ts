@@ -15,6 +15,12 @@ export interface OpenOptions {
   reducedMotion?: boolean;
   /** Hold the clock still from the start: only `page.clock.runFor` moves it. */
   paused?: boolean;
+  /**
+   * Leave the welcome pop-up alone. Otherwise, on a running clock, the start-up's
+   * pop-up is let open and closed again before the test taps anything; a held
+   * clock leaves it to the test.
+   */
+  keepWelcome?: boolean;
 }
 
 export const DEFAULT_TIME = "2026-12-28T09:00:00+01:00";
@@ -33,6 +39,17 @@ export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void>
     }, opts.storage);
   }
   await page.goto(`index.html${opts.query ? `?${opts.query}` : ""}`);
+  if (!opts.paused && !opts.keepWelcome) await dismissWelcome(page);
+}
+
+/** Lets the start-up open the welcome pop-up (500 ms after start), then closes it. */
+export async function dismissWelcome(page: Page): Promise<void> {
+  const overlay = page.locator("#welcomeOverlay");
+  await page.clock.runFor(600);
+  await expect(overlay).toHaveClass(/\bshow\b/);
+  await page.click('#welcomeOverlay [data-action="closeWelcome"]');
+  await page.clock.runFor(400);
+  await expect(overlay).not.toHaveClass(/\bshow\b/);
 }
 
 /** A unique sync code the loopback server accepts. */
