@@ -7,14 +7,24 @@ import { expect, openApp, test } from "./fixtures";
 
 const STATE_KEY = "noriva-state-v1";
 
-async function openVersionsApp(page: Page): Promise<void> {
-  await openApp(page, { paused: true, reducedMotion: true });
+/** Closes the welcome pop-up when the start-up showed it (at every page load). */
+async function closeWelcomeIfShown(page: Page): Promise<void> {
   await page.clock.runFor(600);
   const welcome = page.locator("#welcomeOverlay");
   if (await welcome.evaluate((el) => el.classList.contains("show"))) {
     await page.click('#welcomeOverlay [data-action="closeWelcome"]');
     await page.clock.runFor(400);
   }
+}
+
+async function openVersionsApp(page: Page): Promise<void> {
+  await openApp(page, { paused: true, reducedMotion: true });
+  await closeWelcomeIfShown(page);
+}
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await closeWelcomeIfShown(page);
 }
 
 async function openOverview(page: Page, id: string): Promise<void> {
@@ -43,7 +53,7 @@ async function savedPosition(page: Page): Promise<Record<string, unknown> | null
 
 const rowNames = (page: Page) => page.locator("#detailList .ex-row:not(.wu) .ex-name").allTextContents();
 
-test("a workout left mid-way keeps its step across a reload, also in a closing stretch; the finish clears it", async ({
+test("a workout left mid-way reopens from the Your day card after a reload, also in a closing stretch; the finish clears it", async ({
   page,
 }) => {
   test.setTimeout(60_000);
@@ -52,9 +62,18 @@ test("a workout left mid-way keeps its step across a reload, also in a closing s
   await page.click("#startBtn");
   for (let i = 0; i < 4; i++) await next(page);
   await expect(page.locator("#guideCounter")).toHaveText(`Övning 5 av ${withWarmup(workoutById("h3")!).exercises.length}`);
-  await page.reload();
-  await page.clock.runFor(600);
+  await reload(page);
   expect(await savedPosition(page)).toMatchObject({ date: "2026-12-28", workoutId: "h3", step: 4, inCooldown: false });
+  // The Your day card offers the saved step and reopens it, its back button leading home.
+  const total = withWarmup(workoutById("h3")!).exercises.length;
+  await expect(page.locator("#focusBtn")).toHaveAttribute("data-cont-full", `Fortsätt passet · övning 5 av ${total}`);
+  await expect(page.locator("#focusBtn")).toHaveAttribute("data-cont-short", "Fortsätt passet");
+  await page.click("#focusBtn");
+  await expect(page.locator("#view-guide")).toHaveClass(/active/);
+  await expect(page.locator("#guideCounter")).toHaveText(`Övning 5 av ${total}`);
+  await expect(page.locator("#guideBackLabel")).toHaveText("Tillbaka");
+  await page.click('[data-action="backToDetail"]');
+  await expect(page.locator("#view-home")).toHaveClass(/active/);
 
   // The short version, run into its closing stretches.
   await openOverview(page, "h3");
@@ -63,18 +82,23 @@ test("a workout left mid-way keeps its step across a reload, also in a closing s
   await page.click("#guideWarmupSkip");
   for (let i = 0; i < 5; i++) await next(page);
   await expect(page.locator("#guideCounter")).toHaveText("Stretch 2 av 4");
-  await page.reload();
-  await page.clock.runFor(600);
+  await reload(page);
   expect(await savedPosition(page)).toMatchObject({ workoutId: "h3", shortMode: true, inCooldown: true, cdStep: 1 });
+  // In the stretches the label has no number; the resume opens the same stretch of the short version.
+  await expect(page.locator("#focusBtn")).toHaveText("Fortsätt passet");
+  await page.click("#focusBtn");
+  await expect(page.locator("#guideCounter")).toHaveText("Stretch 2 av 4");
+  expect(await savedPosition(page)).toMatchObject({ shortMode: true, inCooldown: true, cdStep: 1, origin: "home" });
+  await page.click('[data-action="backToDetail"]');
 
   await openOverview(page, "h3");
   await page.click("#startBtn");
   expect(await savedPosition(page)).toMatchObject({ step: 0, shortMode: false, inCooldown: false });
-  const total = withWarmup(workoutById("h3")!).exercises.length;
   for (let i = 0; i < total - 1; i++) await next(page);
   await page.click("#nextBtn"); // into the stretches
   await page.click("#cooldownSkip");
   expect(await savedPosition(page)).toBeNull();
+  await expect(page.locator("#focusBtn")).not.toHaveAttribute("data-cont", "1");
 });
 
 test("the short version's card and rows for a gym and a mobility workout", async ({ page }) => {
@@ -153,8 +177,7 @@ test("swaps through a name group and back, kept after a reload and gone the next
   await expect(page.locator("#guideExName")).toHaveText("Band Hamstring Curl");
   await expect(page.locator("#swapBtn")).toHaveText("Byt övning");
 
-  await page.reload();
-  await page.clock.runFor(600);
+  await reload(page);
   await openOverview(page, "h1");
   expect((await rowNames(page))[0]).toBe("Band Hamstring Curl");
 
