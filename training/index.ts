@@ -2,7 +2,9 @@
 import "./training.css";
 import "./guide.css";
 import "./video.css";
+import "./bank.css";
 import type { Feature } from "../frame/feature";
+import { bankActions, bankHooks } from "./bank-actions";
 import { homeTwinTexts, startWorkoutRun } from "./day-start";
 import { stopMobShow } from "./mob-show";
 import { hasOpenWorkout, openWorkout, openWorkoutId, renderDetail } from "./overview";
@@ -23,6 +25,7 @@ export const training: Feature = {
     ...trainingPageActions,
     ...playerActions,
     ...videoActions,
+    ...bankActions,
     toggleShortMode: () => toggleShortMode(),
     toggleHomeVariantCurrent: () => toggleHomeVariantCurrent(),
     swapExercise: () => swapExercise(),
@@ -52,6 +55,7 @@ export const training: Feature = {
     techImgFor,
     setVideoFrame,
     openVideoOverlay,
+    ...bankHooks,
     // for the daily cards
     startWorkoutRun,
     homeTwinTexts,

@@ -27,7 +27,7 @@ const FIXED_EN = [
 ];
 
 export const TERMS: Term[] = [
-  { lang: "sv", concept: "core muscles", use: "bål", avoid: [/\bcore\b/i], fixed: [...FIXED_TABLES, "Glute Burn & core hemma"] },
+  { lang: "sv", concept: "core muscles", use: "bål", avoid: [/\bcore\b/i], fixed: [...FIXED_TABLES, "Glute Burn & core hemma", "BANK_TEXTS.cats.core"] },
   { lang: "sv", concept: "foam roller", use: "foamroller", avoid: [/foam roller/i], fixed: FIXED_TABLES },
   { lang: "sv", concept: "a workout", use: "pass", avoid: [/\bsession(en|er|erna)?\b/i, /\bträningspass\b/i], fixed: FIXED_TABLES },
   {
@@ -52,6 +52,10 @@ export const TERMS: Term[] = [
     avoid: [/\bgimnasios?\b/i],
     fixed: [...FIXED_TABLES, "/training/content/short-texts.ts:HOME_SWAP.btnToGym"],
   },
+<<<<<<< HEAD
+=======
+  { lang: "es", concept: "gym", use: "gym", avoid: [/\bgimnasios?\b/i], fixed: [...FIXED_TABLES, "BANK_TEXTS.places.gym"] },
+>>>>>>> main
   { lang: "es", concept: "a handle", use: "asa", avoid: [/\bagarres?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "exercise mat", use: "esterilla", avoid: [/\bcolchonetas?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "lie down", use: "túmbate", avoid: [/\bacuést?ate\b/i, /\bacostad[ao]\b/i], fixed: FIXED_TABLES },
