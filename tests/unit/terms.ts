@@ -50,12 +50,8 @@ export const TERMS: Term[] = [
     concept: "gym",
     use: "gym",
     avoid: [/\bgimnasios?\b/i],
-    fixed: [...FIXED_TABLES, "/training/content/short-texts.ts:HOME_SWAP.btnToGym"],
+    fixed: [...FIXED_TABLES, "BANK_TEXTS.places.gym", "/training/content/short-texts.ts:HOME_SWAP.btnToGym"],
   },
-<<<<<<< HEAD
-=======
-  { lang: "es", concept: "gym", use: "gym", avoid: [/\bgimnasios?\b/i], fixed: [...FIXED_TABLES, "BANK_TEXTS.places.gym"] },
->>>>>>> main
   { lang: "es", concept: "a handle", use: "asa", avoid: [/\bagarres?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "exercise mat", use: "esterilla", avoid: [/\bcolchonetas?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "lie down", use: "túmbate", avoid: [/\bacuést?ate\b/i, /\bacostad[ao]\b/i], fixed: FIXED_TABLES },
