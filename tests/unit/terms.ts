@@ -10,7 +10,15 @@ export interface Term {
   fixed: string[];
 }
 
-const FIXED_TABLES = ["/frame/i18n-table.ts", "/frame/sync-texts.ts"];
+const FIXED_TABLES = [
+  "/frame/i18n-table.ts",
+  "/frame/sync-texts.ts",
+  // the photo counter's lookup messages and the analysis's fallback note
+  "PHOTO.barcodeFound",
+  "PHOTO.barcodeNone",
+  "PHOTO.barcodeEmpty",
+  "AI_TXT.fallback",
+];
 // The stress card's and the home switch's labels, fixed word for word.
 const SHORT_LABELS = ["SHORT.btn", "SHORT.activeTitle", "SHORT.startShort", "SHORT.note"].map(
   (k) => `/training/content/short-texts.ts:${k}`,
