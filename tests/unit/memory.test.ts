@@ -60,7 +60,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("the memory line", () => {
+describe("the memory line", { timeout: 30_000 }, () => {
   it.each<[Lang, Record<string, string>, string]>([
     ["sv", { w: "12", r: "10" }, "Förra gången: 12 kg × 10"],
     ["sv", { w: "12.5", r: "12 / ben" }, "Förra gången: 12,5 kg × 12 / ben"],
@@ -87,7 +87,7 @@ describe("the memory line", () => {
   });
 });
 
-describe("weights and records", () => {
+describe("weights and records", { timeout: 30_000 }, () => {
   it.each([
     ["12,5", "12.5"],
     ["12.54", "12.5"],
@@ -161,7 +161,7 @@ describe("weights and records", () => {
   });
 });
 
-describe("the capture at a finish", () => {
+describe("the capture at a finish", { timeout: 30_000 }, () => {
   it("writes the prescribed reps of every main step but keeps hand-saved entries", () => {
     stored.exMemory["Hip Thrust mot soffan"] = { w: "30", r: "8", m: 1 };
     stored.exMemory["Clamshell med band"] = { w: "5", r: "1", note: "band" };

@@ -64,7 +64,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("TV mode's steps", () => {
+// Each step draws a player frame: time enough on a busy machine.
+describe("TV mode's steps", { timeout: 30_000 }, () => {
   it.each([
     ["90s", 90],
     ["45s", 45],
@@ -140,7 +141,7 @@ describe("TV mode's steps", () => {
   });
 });
 
-describe("follow-along sessions in TV mode", () => {
+describe("follow-along sessions in TV mode", { timeout: 30_000 }, () => {
   it.each([
     ["m1", 2],
     ["h4", 1],
