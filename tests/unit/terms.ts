@@ -20,6 +20,8 @@ const FIXED_EN = [
   "/daily/card-texts.ts:CARD_TEXTS.focusBtnShort",
   "/daily/card-texts.ts:CARD_TEXTS.wedText",
   "/daily/card-texts.ts:CARD_TEXTS.laundryBtn",
+  // The message drafts' labels.
+  "OMBUD_UI.en",
 ];
 
 export const TERMS: Term[] = [
