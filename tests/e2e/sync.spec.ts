@@ -212,6 +212,7 @@ test.describe("sync protocol", () => {
     await expect(status(page)).toHaveText(LEAD.on);
     const sync = watchSync(page);
     await page.reload();
+    await dismissWelcome(page);
     await openProfile(page);
     await expect(status(page)).toHaveText(LEAD.on);
     await page.clock.runFor(1500);
