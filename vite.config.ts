@@ -2,6 +2,8 @@ import { cpSync, existsSync, readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
+import { compressFolder } from "./tools/compress.ts";
+import { firstLoadLimit } from "./tools/first-load.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -66,7 +68,36 @@ function includePartials(): Plugin {
   };
 }
 
-/** Pictures, the manifest and the theme boot are served as they are, under the same names. */
+/** Faces the header and the hero set their first screen in (frame/fonts.css). */
+const FIRST_SCREEN_FONTS = ["nunito-latin-400", "nunito-latin-700", "nunito-latin-800", "baloo-2-latin-700", "dm-serif-display-latin-400"];
+
+/**
+ * Preloads the faces of the first screen, so they arrive with the style sheet instead of
+ * after it: with `font-display: optional` that is what lets the first visit show them.
+ */
+function preloadFonts(): Plugin {
+  return {
+    name: "noriva-preload-fonts",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((f) => f.endsWith(".woff2"));
+        return FIRST_SCREEN_FONTS.flatMap((face) => {
+          const file = files.find((f) => f.startsWith(`build/${face}-normal-`));
+          return file
+            ? [{ tag: "link", attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: "", href: `./${file}` }, injectTo: "head" as const }]
+            : [];
+        });
+      },
+    },
+  };
+}
+
+/**
+ * Pictures, the manifest and the theme boot are served as they are, under the same names;
+ * then every text file of the output gets its brotli and gzip copy for the static server.
+ */
 function copyStatic(): Plugin {
   let outDir = resolve(here, "dist");
   return {
@@ -79,6 +110,7 @@ function copyStatic(): Plugin {
       cpSync(resolve(here, "public/assets"), resolve(outDir, "assets"), { recursive: true });
       const boot = resolve(here, "public/theme-boot.js");
       if (existsSync(boot)) cpSync(boot, resolve(outDir, "theme-boot.js"));
+      compressFolder(outDir);
     },
   };
 }
@@ -94,7 +126,7 @@ export default defineConfig({
     __NORIVA_VIDEO_STILL_HOST__: JSON.stringify(videoStillHost),
     __NORIVA_VIDEO_WATCH_URL__: JSON.stringify(videoWatchUrl),
   },
-  plugins: [includePartials(), copyStatic()],
+  plugins: [includePartials(), preloadFonts(), copyStatic(), firstLoadLimit()],
   build: {
     outDir: resolve(here, "dist"),
     emptyOutDir: true,

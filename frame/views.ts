@@ -98,7 +98,7 @@ export function showView(name: ViewName, back = false): void {
     if (!el) continue;
     el.classList.toggle("active", n === name);
     el.classList.toggle("nav-back", n === name && backAnim);
-    el.classList.remove("pre-enter");
+    el.classList.remove("pre-enter", "at-start");
   }
   if (name === "bank") {
     hooks.placeBankBody(false);

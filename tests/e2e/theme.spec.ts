@@ -136,7 +136,8 @@ test.describe("choosing a theme", () => {
   });
 
   test("a switch crossfades for 480 ms", async ({ page }) => {
-    await openApp(page);
+    // The clock is held so that a slow machine cannot end the crossfade before it is read.
+    await openApp(page, { paused: true });
     await openSettings(page);
     await page.click('[data-theme-opt="dark"]');
     await expect(page.locator("html")).toHaveClass(/theme-anim/);

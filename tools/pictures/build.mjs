@@ -32,9 +32,12 @@ async function worker() {
   while (queue.length) {
     const p = queue.shift();
     const svg = p.svg();
-    const dir = join(art, p.group);
-    await mkdir(dir, { recursive: true });
-    await writeFile(join(dir, p.file.replace(/\.(webp|png)$/, ".svg")), svg);
+    // a narrower copy shares its picture's source
+    if (!p.source) {
+      const dir = join(art, p.group);
+      await mkdir(dir, { recursive: true });
+      await writeFile(join(dir, p.file.replace(/\.(webp|png)$/, ".svg")), svg);
+    }
     const out = await convert(p, svg);
     await writeFile(join(assets, p.file), out);
     total += out.length;

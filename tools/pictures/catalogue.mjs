@@ -23,6 +23,24 @@ function exerciseSvg(ex) {
   return picture(ex.above ? "above" : ex.place, ex.mirror ? g({ transform: `translate(${W},0) scale(-1,1)` }, body) : body, { decor: ex.decor, view: ex.view });
 }
 
+/**
+ * Narrower copies of the large pictures for phone screens (`hero-480.webp` beside
+ * `hero.webp`), drawn from the same source; the page offers them through srcset.
+ */
+export const NARROWER = {
+  "hero.webp": [480, 720],
+  "food.webp": [480],
+  "cat-home.webp": [480],
+  "cat-gym.webp": [480],
+  "cat-mobility.webp": [480],
+  "cat-virtual.webp": [480],
+};
+
+/** `hero.webp` at 480 pixels wide is `hero-480.webp`. */
+export function narrowerName(file, width) {
+  return file.replace(/\.(webp|png)$/, `-${width}.$1`);
+}
+
 export function catalogue() {
   const list = [];
   for (const ex of EXERCISES) {
@@ -36,6 +54,11 @@ export function catalogue() {
   }
   for (const ic of ICONS) {
     list.push({ group: "icon", ...ic, svg: () => fresh(ic.svg) });
+  }
+  for (const p of [...list]) {
+    for (const w of NARROWER[p.file] ?? []) {
+      list.push({ ...p, group: "narrower", file: narrowerName(p.file, w), width: w, height: Math.round((p.height * w) / p.width), source: p.file });
+    }
   }
   return list;
 }
@@ -67,6 +90,7 @@ export function namesList() {
     card: files("card"),
     portrait: files("portrait"),
     section: files("section"),
+    narrower: files("narrower"),
     icon: files("icon"),
     manifest: "manifest.webmanifest",
   };

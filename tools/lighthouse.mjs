@@ -1,0 +1,69 @@
+// Lighthouse on the built page as `npm start` serves it: the mobile preset (simulated slow
+// 4G and a four times slower processor), Debian's Chromium, the page served by tools/serve.mjs.
+// Used by `npm run bench`; `node tools/lighthouse.mjs` runs it alone.
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { root } from "./ensure.mjs";
+import { startStatic } from "./serve.mjs";
+
+const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+
+/** Builds the page into a folder of its own, serves it and runs Lighthouse `runs` times. */
+export async function lighthouseFigures({ runs = 3, port = Number(process.env.NORIVA_BENCH_PORT || 0) } = {}) {
+  if (!existsSync(CHROMIUM)) throw new Error(`Chromium is missing at ${CHROMIUM} (set CHROMIUM_PATH).`);
+  const out = mkdtempSync(join(tmpdir(), "noriva-lh-"));
+  const env = { ...process.env, NORIVA_SYNC_URL: process.env.NORIVA_SYNC_URL || "http://127.0.0.1:8787" };
+  execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", out], { cwd: root, env, stdio: "inherit" });
+  const server = await startStatic({ dir: out, port });
+  const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
+  const chrome = await chromeLauncher.launch({
+    chromePath: CHROMIUM,
+    userDataDir: mkdtempSync(join(tmpdir(), "noriva-lh-profile-")),
+    chromeFlags: [
+      "--headless=new",
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      ...(isRoot ? ["--no-sandbox"] : []),
+    ],
+  });
+  const results = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const r = await lighthouse(`${server.url}index.html`, { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance"] });
+      const a = r.lhr.audits;
+      results.push({
+        score: r.lhr.categories.performance.score,
+        fcp: a["first-contentful-paint"].numericValue,
+        lcp: a["largest-contentful-paint"].numericValue,
+        tbt: a["total-blocking-time"].numericValue,
+        cls: a["cumulative-layout-shift"].numericValue,
+        si: a["speed-index"].numericValue,
+        lhr: r.lhr,
+      });
+    }
+  } finally {
+    await chrome.kill();
+    await server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+  return results;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const runs = await lighthouseFigures({ runs: Number(process.env.LH_RUNS || 1) });
+  for (const r of runs) {
+    console.log(r.score, Math.round(r.fcp), Math.round(r.lcp), Math.round(r.tbt), r.cls.toFixed(3), Math.round(r.si));
+    if (process.env.LH_DUMP) {
+      const { writeFileSync } = await import("node:fs");
+      writeFileSync(process.env.LH_DUMP, JSON.stringify(r.lhr, null, 1));
+    }
+  }
+}
