@@ -1,10 +1,11 @@
 // Texts of the daily cards, key first: each a text in all three languages.
-// The week card's keys are here; each later card adds its own.
+// The week card's keys come first; each later card adds its own.
 import type { Tri } from "../frame/lang";
+import { CARD_TEXTS, type CardTextKey, FOOD_ITEMS, LAUNDRY } from "./card-texts";
 
 export type WeekTextKey = "weekStart" | "weekLate" | "weekOne" | "weekHalf" | "weekAlmost" | "weekFull" | "weekCount" | "weekRest";
 
-export const DAILY_EXTRA: Readonly<Record<WeekTextKey, Tri>> = {
+const WEEK_TEXTS: Readonly<Record<WeekTextKey, Tri>> = {
   weekStart: {
     sv: "En ny vecka väntar — fyra pass i din takt, ett i taget. 💜",
     en: "A new week is waiting — four sessions at your pace, one at a time. 💜",
@@ -38,3 +39,10 @@ export const DAILY_EXTRA: Readonly<Record<WeekTextKey, Tri>> = {
   weekCount: { sv: "{n} av 4 pass", en: "{n} of 4 sessions", es: "{n} de 4 rutinas" },
   weekRest: { sv: "3 vilodagar", en: "3 rest", es: "3 días de descanso" },
 };
+
+export type DailyTextKey = WeekTextKey | CardTextKey;
+
+export const DAILY_EXTRA: Readonly<Record<DailyTextKey, Tri>> & {
+  readonly laundry: readonly Tri[];
+  readonly foodItems: readonly Tri[];
+} = { ...WEEK_TEXTS, ...CARD_TEXTS, laundry: LAUNDRY, foodItems: FOOD_ITEMS };

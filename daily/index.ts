@@ -3,27 +3,39 @@
 import "./daily.css";
 import "./profile.css";
 import "./family.css";
+import "./day-cards.css";
 import type { Feature } from "../frame/feature";
 import { dailyActions } from "./actions";
+import { cardActions } from "./card-actions";
 import { installDailyRow } from "./card-row";
 import { registerDailyCounters } from "./counters";
+import { renderDayCard } from "./day-card";
 import { installDayWatch } from "./day-watch";
 import { renderFamily } from "./family";
 import { recordWorkoutDone } from "./finish";
+import { renderFoodTodayCard } from "./food-today-card";
+import { installFridayTimer, renderFriday } from "./friday-card";
 import { renderHomeStreak } from "./home-streak";
 import { applyLiveSteps, installLiveSteps } from "./live-steps";
 import { renderProfile } from "./profile";
 import { renderDailyExtra } from "./render-daily";
+import { renderSleepCard } from "./sleep-card";
 import { dailyStateFields } from "./state";
+import { renderWaterCard } from "./water-card";
 import { renderWeek } from "./week-card";
 
 export const daily: Feature = {
   name: "daily",
-  actions: dailyActions,
+  actions: { ...dailyActions, ...cardActions },
   hooks: {
     renderWeek,
     renderHomeStreak,
     renderDailyExtra,
+    renderWaterCard,
+    renderDayCard,
+    renderFoodTodayCard,
+    renderSleepCard,
+    renderFriday,
     recordWorkoutDone,
     applyLiveSteps,
     renderProfile,
@@ -31,5 +43,5 @@ export const daily: Feature = {
   },
   state: dailyStateFields,
   // The live counters first: the stored document is applied into them at start-up.
-  install: [registerDailyCounters, installDailyRow, installDayWatch, installLiveSteps],
+  install: [registerDailyCounters, installDailyRow, installDayWatch, installLiveSteps, installFridayTimer],
 };

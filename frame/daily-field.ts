@@ -29,14 +29,21 @@ function numberOf(v: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** A whole number within the range, else none. */
 function wholeIn(v: unknown, lo: number, hi: number): number | undefined {
   const n = numberOf(v);
-  return n === undefined ? undefined : Math.min(hi, Math.max(lo, Math.round(n)));
+  return n !== undefined && Number.isInteger(n) && n >= lo && n <= hi ? n : undefined;
 }
 
+/** Hours within the sleep card's range in half hours, else none. */
 function sleepIn(v: unknown): number | undefined {
   const n = numberOf(v);
-  return n === undefined ? undefined : Math.min(SLEEP_MAX, Math.max(SLEEP_MIN, Math.round(n * 2) / 2));
+  return n !== undefined && Number.isInteger(n * 2) && n >= SLEEP_MIN && n <= SLEEP_MAX ? n : undefined;
+}
+
+/** Four food ticks, each a boolean, else none. */
+function ticksIn(v: unknown): boolean[] | undefined {
+  return Array.isArray(v) && v.length === 4 && v.every((x) => typeof x === "boolean") ? v.slice() : undefined;
 }
 
 /**
@@ -58,19 +65,19 @@ export function copyPlain<T>(v: T): T {
 /**
  * One received daily record made safe for the counters and cards that read it: known
  * fields only, numbers where numbers are read (a text "5" would otherwise turn
- * `steps + 1` into "51"), `meals` always a list of records. Not a record: none.
+ * `steps + 1` into "51"), `meals` always a list of records. A counter that is present
+ * but not a value the cards can show (out of range, a fraction of a glass, sleep off
+ * the half hours, ticks that are not four booleans) takes its starting value, so no
+ * card shows NaN or an impossible figure. Not a record: none.
  */
 export function cleanDayRecord(v: unknown): Record<string, unknown> | undefined {
   if (!isRecord(v)) return undefined;
   const out: Record<string, unknown> = {};
-  const steps = wholeIn(v.steps, 0, STEPS_MAX);
-  if (steps !== undefined) out.steps = steps;
+  if (v.steps !== undefined) out.steps = wholeIn(v.steps, 0, STEPS_MAX) ?? 0;
   if (isStepsSource(v.stepsSource)) out.stepsSource = v.stepsSource;
-  const water = wholeIn(v.water, 0, WATER_MAX);
-  if (water !== undefined) out.water = water;
-  const sleep = sleepIn(v.sleep);
-  if (sleep !== undefined) out.sleep = sleep;
-  if (Array.isArray(v.food) && v.food.length === 4) out.food = v.food.map((x) => x === true);
+  if (v.water !== undefined) out.water = wholeIn(v.water, 0, WATER_MAX) ?? 0;
+  if (v.sleep !== undefined) out.sleep = sleepIn(v.sleep) ?? SLEEP_DEFAULT;
+  if (v.food !== undefined) out.food = ticksIn(v.food) ?? [false, false, false, false];
   out.meals = Array.isArray(v.meals) ? v.meals.filter(isRecord) : [];
   if (isSleepQuality(v.sleepQuality)) out.sleepQuality = v.sleepQuality;
   return out;

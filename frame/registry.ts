@@ -1,6 +1,7 @@
 // The frame's three registries. Features register here from the one entry module,
 // so the frame never imports a feature folder and features never import each other
 // in a cycle: a cross-feature call goes through `hooks`.
+import type { Tri } from "./lang";
 
 /** A control's action: `arg` is the control's data-arg (a key or an index as text). */
 export type Action = (arg: string | undefined, el: HTMLElement, ev: Event) => void;
@@ -110,6 +111,15 @@ export const hooks = {
   renderSleepCard: noop,
   renderWeekLetter: noop,
   renderMonthCard: noop,
+  // what the Your day card and the sleep card ask of training (the saved position's three hooks are with the player's)
+  /** Opens a workout (by id, in full or as its short version) and starts the guide at its first step. */
+  startWorkoutRun: noop as (id: string, short: boolean) => void,
+  /** Opens a training category page ("home", "gym" or "mobility"). */
+  openCategory: noop as (cat: string) => void,
+  /** Opens a workout's overview in its full version. */
+  openWorkout: noop as (id: string) => void,
+  /** Title and description of today's home twin of a workout while its home switch is on, else null. */
+  homeTwinTexts: (_id: string): { title: Tri; desc: Tri } | null => null,
   // the training page and the workout overview, until the later training pieces fill them in
   /** Starts the guided player on the opened workout. */
   startGuide: noop,

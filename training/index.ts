@@ -3,9 +3,10 @@ import "./training.css";
 import "./guide.css";
 import "./video.css";
 import type { Feature } from "../frame/feature";
+import { homeTwinTexts, startWorkoutRun } from "./day-start";
 import { stopMobShow } from "./mob-show";
-import { hasOpenWorkout, openWorkoutId, renderDetail } from "./overview";
-import { currentCat, renderCategory, trainMode } from "./page";
+import { hasOpenWorkout, openWorkout, openWorkoutId, renderDetail } from "./overview";
+import { currentCat, openCategory, renderCategory, trainMode } from "./page";
 import { trainingPageActions } from "./page-actions";
 import { playerActions, playerHooks } from "./player-actions";
 import { fitContinueBtn, guideProgressToday, resumeGuide, saveGuideProgress, setContinueBtn } from "./resume";
@@ -37,6 +38,11 @@ export const training: Feature = {
     techImgFor,
     setVideoFrame,
     openVideoOverlay,
+    // for the daily cards
+    startWorkoutRun,
+    homeTwinTexts,
+    openCategory: (cat: string) => openCategory(cat),
+    openWorkout: (id: string) => openWorkout(id),
   },
   state: trainingStateFields,
   afterApply: [seedBest],

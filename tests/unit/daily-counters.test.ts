@@ -65,7 +65,17 @@ describe("live counters", () => {
   });
 
   it.each([
-    { why: "three food ticks leave the ticks", rec: { steps: 800, water: 3, food: [true, true, true] }, want: { steps: 800, water: 3, sleep: 7.5 } },
+    {
+      why: "three food ticks are four unticked",
+      rec: { steps: 800, water: 3, food: [true, true, true] },
+      want: { steps: 800, water: 3, sleep: 7.5, food: [false, false, false, false] },
+    },
+    { why: "no ticks leave the ticks", rec: { steps: 800, water: 3 }, want: { steps: 800, water: 3, sleep: 7.5 } },
+    {
+      why: "hostile counts take the starting values",
+      rec: { steps: 1e9, water: 7, sleep: 3, food: [true, true, true, true] },
+      want: { steps: 0, water: 0, sleep: 7.5 },
+    },
     { why: "sleep as a word is 7.5", rec: { steps: 10, water: 1, sleep: "long", food: [false, true, false, false] }, want: { steps: 10, water: 1, sleep: 7.5 } },
     { why: "no steps and no water are 0", rec: { sleep: 9 }, want: { steps: 0, water: 0, sleep: 9 } },
   ])("take today's record when a document is applied: $why", ({ rec, want }) => {
@@ -75,7 +85,7 @@ describe("live counters", () => {
     setFoodTodayDone([true, false, false, true]);
     applyDaily({ "2026-03-09": rec });
     const food = Array.isArray(rec.food) && rec.food.length === 4 ? rec.food : [true, false, false, true];
-    expect(live()).toEqual({ ...want, food });
+    expect(live()).toEqual({ food, ...want });
   });
 
   it("keep their values when the applied document has no record for today", () => {

@@ -11,8 +11,16 @@ export interface Term {
 }
 
 const FIXED_TABLES = ["/frame/i18n-table.ts", "/frame/sync-texts.ts"];
-// English lines that are fixed word for word: the week card's and the profile's streak lines.
-const FIXED_EN = ["/daily/daily-extra-texts.ts:DAILY_EXTRA.week", "PROFILE_VIEW.en.streakStart", "PROFILE_VIEW.en.streakRest"];
+// English lines that are fixed word for word: the week card's and the profile's streak lines,
+// and the Your day card's Wednesday lines.
+const FIXED_EN = [
+  "/daily/daily-extra-texts.ts:DAILY_EXTRA.week",
+  "PROFILE_VIEW.en.streakStart",
+  "PROFILE_VIEW.en.streakRest",
+  "/daily/card-texts.ts:CARD_TEXTS.focusBtnShort",
+  "/daily/card-texts.ts:CARD_TEXTS.wedText",
+  "/daily/card-texts.ts:CARD_TEXTS.laundryBtn",
+];
 
 export const TERMS: Term[] = [
   { lang: "sv", concept: "core muscles", use: "bål", avoid: [/\bcore\b/i], fixed: [...FIXED_TABLES, "Glute Burn & core hemma"] },
