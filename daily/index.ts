@@ -4,6 +4,7 @@ import "./daily.css";
 import "./profile.css";
 import "./family.css";
 import "./day-cards.css";
+import "./letter.css";
 import type { Feature } from "../frame/feature";
 import { dailyActions } from "./actions";
 import { cardActions } from "./card-actions";
@@ -23,10 +24,12 @@ import { renderSleepCard } from "./sleep-card";
 import { dailyStateFields } from "./state";
 import { renderWaterCard } from "./water-card";
 import { renderWeek } from "./week-card";
+import { renderWeekLetter } from "./week-letter";
+import { monthActions, renderMonthCard } from "./month-card";
 
 export const daily: Feature = {
   name: "daily",
-  actions: { ...dailyActions, ...cardActions },
+  actions: { ...dailyActions, ...cardActions, ...monthActions },
   hooks: {
     renderWeek,
     renderHomeStreak,
@@ -40,6 +43,8 @@ export const daily: Feature = {
     applyLiveSteps,
     renderProfile,
     renderFamily,
+    renderWeekLetter,
+    renderMonthCard,
   },
   state: dailyStateFields,
   // The live counters first: the stored document is applied into them at start-up.

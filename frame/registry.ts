@@ -54,6 +54,8 @@ export const hooks = {
   renderOmbud: noop,
   renderHomeStreak: noop,
   renderMealsLog: noop,
+  /** The calories panel's photo counter, painted last by the food view's paint. */
+  renderPhoto: noop,
   renderSync: noop,
   /** The profile's native box and its notification list (the native bridge's). */
   renderNativeBox: noop,

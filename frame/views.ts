@@ -53,7 +53,9 @@ export function applyScrollInstant(y: number): void {
   const root = document.documentElement;
   const prev = root.style.scrollBehavior;
   root.style.scrollBehavior = "auto";
-  window.scrollTo(0, y);
+  // Named outright: the style change alone can reach the scroll a frame late, and the
+  // page would then glide instead of jumping.
+  window.scrollTo({ top: y, left: 0, behavior: "instant" });
   root.style.scrollBehavior = prev;
 }
 

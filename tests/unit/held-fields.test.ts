@@ -31,9 +31,10 @@ const apply = (key: Parameters<typeof stateField>[0], v: unknown) => stateField(
 const build = (key: Parameters<typeof stateField>[0]) => stateField(key)?.build();
 
 describe("sanitising", () => {
-  it("pantry keeps numbers of 0 and above and drops keys that are not lists", () => {
+  it("pantry keeps whole numbers of 0 and above and drops keys that are not lists", () => {
+    // a tick is an ingredient's position, so a fraction names none
     applyPantry(JSON.parse('{"3": [0, 2, -1, "x", 1.5], "4": "nope", "__proto__": [1]}'));
-    expect(buildPantry()).toEqual({ "3": [0, 2, 1.5] });
+    expect(buildPantry()).toEqual({ "3": [0, 2] });
     expect(Object.keys(buildPantry())).toEqual(["3"]);
   });
 

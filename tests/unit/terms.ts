@@ -45,5 +45,6 @@ export const TERMS: Term[] = [
   { lang: "es", concept: "a handle", use: "asa", avoid: [/\bagarres?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "exercise mat", use: "esterilla", avoid: [/\bcolchonetas?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "lie down", use: "túmbate", avoid: [/\bacuést?ate\b/i, /\bacostad[ao]\b/i], fixed: FIXED_TABLES },
-  { lang: "es", concept: "banana", use: "banana", avoid: [/\bplátanos?\b/i], fixed: FIXED_TABLES },
+  // A green plantain (plátano verde) is another fruit, not a banana.
+  { lang: "es", concept: "banana", use: "banana", avoid: [/\bplátanos?\b(?! verdes?\b)/i], fixed: FIXED_TABLES },
 ];

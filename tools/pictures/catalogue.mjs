@@ -4,6 +4,7 @@ import { EXERCISES } from "./exercises.mjs";
 import { PORTRAITS, S, portraitSvg } from "./portraits.mjs";
 import { SCENES } from "./scenes.mjs";
 import { ICONS } from "./icons.mjs";
+import { RECIPE_PICTURES } from "./recipes.mjs";
 import { FLOOR, picture } from "./lib/scene.mjs";
 import { g, resetIds } from "./lib/svg.mjs";
 
@@ -52,6 +53,9 @@ export function catalogue() {
   for (const sc of SCENES) {
     list.push({ ...sc, svg: () => fresh(sc.svg) });
   }
+  for (const rp of RECIPE_PICTURES) {
+    list.push({ ...rp, svg: () => fresh(rp.svg) });
+  }
   for (const ic of ICONS) {
     list.push({ group: "icon", ...ic, svg: () => fresh(ic.svg) });
   }
@@ -90,6 +94,7 @@ export function namesList() {
     card: files("card"),
     portrait: files("portrait"),
     section: files("section"),
+    recipe: files("recipe"),
     narrower: files("narrower"),
     icon: files("icon"),
     manifest: "manifest.webmanifest",
