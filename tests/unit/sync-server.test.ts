@@ -547,6 +547,8 @@ describe("the app's sync with the server", () => {
     ];
     for (const [name, reply] of replies) {
       it(`${name} to a push; the next change pushes again`, async () => {
+        // Held timers: on a busy machine a delayed push would otherwise add a third request.
+        vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
         storeCode();
         const net = vi.spyOn(globalThis, "fetch").mockImplementationOnce(reply);
         const before = localStorage.getItem("noriva-state-v1");
