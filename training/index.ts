@@ -2,7 +2,9 @@
 import "./training.css";
 import "./guide.css";
 import "./video.css";
+import "./bank.css";
 import type { Feature } from "../frame/feature";
+import { bankActions, bankHooks } from "./bank-actions";
 import { homeTwinTexts, startWorkoutRun } from "./day-start";
 import { stopMobShow } from "./mob-show";
 import { hasOpenWorkout, openWorkout, openWorkoutId, renderDetail } from "./overview";
@@ -16,7 +18,7 @@ import { hasVideo, openVideoOverlay, setVideoFrame, techImgFor, videoActions, vi
 
 export const training: Feature = {
   name: "training",
-  actions: { ...trainingPageActions, ...playerActions, ...videoActions },
+  actions: { ...trainingPageActions, ...playerActions, ...videoActions, ...bankActions },
   hooks: {
     trainMode,
     currentCat,
@@ -38,6 +40,7 @@ export const training: Feature = {
     techImgFor,
     setVideoFrame,
     openVideoOverlay,
+    ...bankHooks,
     // for the daily cards
     startWorkoutRun,
     homeTwinTexts,

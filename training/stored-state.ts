@@ -58,6 +58,24 @@ export function cleanGuideProgress(p: unknown): GuideProgress | null {
   };
 }
 
+/** Whether the name is one of the bank favourites (exact text). */
+export function isBankFav(name: string): boolean {
+  return stored.bankFavorites.includes(name);
+}
+
+/**
+ * Stars a name (appended once) or unstars it; unstarring drops every copy, since a
+ * received list may hold a name twice. Returns whether it is a favourite now; the caller persists.
+ */
+export function toggleBankFavName(name: string): boolean {
+  if (isBankFav(name)) {
+    stored.bankFavorites = stored.bankFavorites.filter((n) => n !== name);
+    return false;
+  }
+  stored.bankFavorites = [...stored.bankFavorites, name];
+  return true;
+}
+
 /** Forgets the saved position; the caller persists. */
 export function clearGuideProgress(): void {
   if (!stored.guideProgress) return;
@@ -144,7 +162,7 @@ export const trainingStateFields: Partial<Record<DocField, StateField>> = {
   bankFavorites: {
     build: () => [...stored.bankFavorites],
     apply: (v) => {
-      if (Array.isArray(v)) stored.bankFavorites = v.filter(nonEmptyText);
+      if (Array.isArray(v)) stored.bankFavorites = [...new Set(v.filter(nonEmptyText))];
     },
   },
   guideSwaps: { build: () => copyNested(stored.guideSwaps), apply: applySwaps },

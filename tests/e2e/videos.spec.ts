@@ -3,7 +3,7 @@ import { withWarmup } from "../../training/build";
 import { workoutById } from "../../training/catalogue";
 import { VIDEOS } from "../../training/video-table";
 import { expect, openApp, test } from "./fixtures";
-import { embedUrl, stubVideoService } from "./video-stub";
+import { embedUrl, stillUrl, stubVideoService } from "./video-stub";
 
 const idOf = (name: string): string => {
   const id = VIDEOS.get(name);
@@ -81,6 +81,59 @@ test.describe("the video overlay", () => {
     await page.click("#videoOverlay .ov-close");
     await expect(frames(page)).toHaveCount(0); // at once under reduced motion
     expect(stub.embeds).toHaveLength(1);
+    expect(await stub.csp()).toEqual([]);
+  });
+});
+
+test.describe("videos and pictures in the guide", () => {
+  test("a video step's chip opens the technique view over the guide, which stays where it was", async ({ page }) => {
+    const stub = await stubVideoService(page);
+    await openApp(page, { reducedMotion: true });
+    await openOverview(page, "g1");
+    await page.click("#startBtn");
+    await expect(page.locator("#view-guide")).toHaveClass(/active/);
+    const first = withWarmup(workoutById("g1")!).exercises[0]!;
+    await expect(page.locator("#guideVideo iframe")).toHaveAttribute("src", embedUrl(idOf(first.name)));
+    const chip = page.locator("#guideVideo .tech-chip");
+    await expect(chip).toHaveAttribute("aria-label", `Se teknik: ${first.name}`);
+    const frameBefore = await page.locator("#guideVideo iframe").elementHandle();
+    await page.evaluate(() => window.scrollTo(0, 120));
+    const y = await page.evaluate(() => window.scrollY);
+    await chip.click();
+    await expect(page.locator("#techOverlay")).toHaveClass(/show/);
+    await expect(page.locator("#techName")).toHaveText(first.name);
+    await expect(page.locator("#techList li").first()).toHaveText(first.tip.sv.length > 150 ? /…$/ : first.tip.sv.trim());
+    await expect(page.locator("#techMedia")).toBeVisible();
+    await page.click("#techOverlay .ov-close");
+    await expect(page.locator("#techOverlay")).not.toHaveClass(/show/);
+    expect(await page.evaluate(() => window.scrollY)).toBe(y);
+    expect(await page.locator("#guideVideo iframe").evaluate((f, before) => f === before, frameBefore)).toBe(true);
+    expect(await stub.csp()).toEqual([]);
+  });
+
+  test("a mobility step without a picture of its own holds its stretch clock around the video's poster still", async ({ page }) => {
+    const stub = await stubVideoService(page);
+    await openApp(page, { reducedMotion: true });
+    await openOverview(page, "m4");
+    await page.click("#startBtn");
+    const steps = withWarmup(workoutById("m4")!).exercises;
+    const target = steps.findIndex((s) => s.name === "Hip Circles on All Fours");
+    for (let i = 0; i < target; i++) {
+      await page.click("#nextBtn");
+      await page.click('#learnOverlay [data-action="closeLearn"]');
+    }
+    await expect(page.locator("#guideExName")).toHaveText("Hip Circles on All Fours");
+    const img = page.locator("#cdRingWrap img");
+    await expect(img).toHaveAttribute("src", stillUrl(idOf("Hip Circles on All Fours")));
+    await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(stub.stills).toContain(stillUrl(idOf("Hip Circles on All Fours")));
+    // The whole picture shows, with nothing drawn over the figure while the clock waits.
+    await expect(img).toHaveCSS("object-fit", "contain");
+    const mark = await page.locator("#cdRingWrap .cd-play-mark").boundingBox();
+    const wrap = await page.locator("#cdRingWrap").boundingBox();
+    if (!mark || !wrap) throw new Error("no play mark");
+    expect(mark.x + mark.width).toBeLessThan(wrap.x + wrap.width * 0.2);
+    expect(mark.y).toBeGreaterThan(wrap.y + wrap.height * 0.75);
     expect(await stub.csp()).toEqual([]);
   });
 });

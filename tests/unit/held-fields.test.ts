@@ -38,9 +38,9 @@ describe("sanitising", () => {
     expect(Object.keys(buildPantry())).toEqual(["3"]);
   });
 
-  it("bank favourites keep non-empty texts in order, repeats included", () => {
-    apply("bankFavorites", ["Plank", "", 3, "Plank"]);
-    expect(build("bankFavorites")).toEqual(["Plank", "Plank"]);
+  it("bank favourites keep non-empty texts in order, each name once", () => {
+    apply("bankFavorites", ["Plank", "", 3, "Cat-Cow", "Plank"]);
+    expect(build("bankFavorites")).toEqual(["Plank", "Cat-Cow"]);
   });
 
   it("drafts without text are dropped; missing ids, dates and variants are filled", () => {

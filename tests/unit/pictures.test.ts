@@ -99,7 +99,7 @@ describe("pictures", () => {
     for (const f of files) {
       expect(f).toMatch(/^ex-[a-z0-9]+(?:-[a-z0-9]+)*\.webp$/);
       const { width, height } = await sharp(join(assets, f)).metadata();
-      expect([width, height]).toEqual([480, 360]);
+      expect([width, height]).toEqual([960, 720]);
     }
   });
 });

@@ -23,7 +23,7 @@ const FIXED_EN = [
 ];
 
 export const TERMS: Term[] = [
-  { lang: "sv", concept: "core muscles", use: "bål", avoid: [/\bcore\b/i], fixed: [...FIXED_TABLES, "Glute Burn & core hemma"] },
+  { lang: "sv", concept: "core muscles", use: "bål", avoid: [/\bcore\b/i], fixed: [...FIXED_TABLES, "Glute Burn & core hemma", "BANK_TEXTS.cats.core"] },
   { lang: "sv", concept: "foam roller", use: "foamroller", avoid: [/foam roller/i], fixed: FIXED_TABLES },
   { lang: "sv", concept: "a workout", use: "pass", avoid: [/\bsession(en|er|erna)?\b/i, /\bträningspass\b/i], fixed: FIXED_TABLES },
   {
@@ -41,7 +41,7 @@ export const TERMS: Term[] = [
     avoid: [/(?<!virtuales? |guiadas? )\bsesi[oó]n(es)?\b(?! (virtual|guiada))/i, /\bentrenos?\b/i],
     fixed: [...FIXED_TABLES, "Sesiones virtuales"],
   },
-  { lang: "es", concept: "gym", use: "gym", avoid: [/\bgimnasios?\b/i], fixed: FIXED_TABLES },
+  { lang: "es", concept: "gym", use: "gym", avoid: [/\bgimnasios?\b/i], fixed: [...FIXED_TABLES, "BANK_TEXTS.places.gym"] },
   { lang: "es", concept: "a handle", use: "asa", avoid: [/\bagarres?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "exercise mat", use: "esterilla", avoid: [/\bcolchonetas?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "lie down", use: "túmbate", avoid: [/\bacuést?ate\b/i, /\bacostad[ao]\b/i], fixed: FIXED_TABLES },

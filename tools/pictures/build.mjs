@@ -20,7 +20,7 @@ const filters = process.argv.slice(2);
 const items = catalogue().filter((p) => filters.length === 0 || filters.some((f) => p.file.includes(f)));
 
 async function convert(p, svg) {
-  const img = sharp(Buffer.from(svg), { density: 72 }).resize(p.width, p.height);
+  const img = sharp(Buffer.from(svg), { density: p.density ?? 72 }).resize(p.width, p.height);
   if (p.file.endsWith(".png")) return img.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   return img.webp({ quality: 80, alphaQuality: 90, effort: 6, smartSubsample: true }).toBuffer();
 }

@@ -45,7 +45,9 @@ export function narrowerName(file, width) {
 export function catalogue() {
   const list = [];
   for (const ex of EXERCISES) {
-    list.push({ group: "exercise", file: ex.file, name: ex.name, place: ex.place, width: 480, height: 360, svg: () => exerciseSvg(ex) });
+    // Drawn on a 480 × 360 board and rendered at twice that, so the guide, the bank cards
+    // and the technique view show them sharp on a phone's screen.
+    list.push({ group: "exercise", file: ex.file, name: ex.name, place: ex.place, width: 960, height: 720, density: 144, svg: () => exerciseSvg(ex) });
   }
   for (const p of PORTRAITS) {
     list.push({ group: "portrait", file: p.file, width: S, height: S, svg: () => fresh(() => portraitSvg(p.draw)) });
