@@ -547,8 +547,6 @@ describe("the app's sync with the server", () => {
     ];
     for (const [name, reply] of replies) {
       it(`${name} to a push; the next change pushes again`, async () => {
-        // Held timers: on a busy machine a delayed push would otherwise add a third request.
-        vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
         storeCode();
         const net = vi.spyOn(globalThis, "fetch").mockImplementationOnce(reply);
         const before = localStorage.getItem("noriva-state-v1");
@@ -557,7 +555,12 @@ describe("the app's sync with the server", () => {
         expect(boxText()).toContain("Ingen kontakt med molnet just nu");
         expect(localStorage.getItem("noriva-state-v1")).not.toBe(before);
         await p.syncPush();
-        expect(net).toHaveBeenCalledTimes(2);
+        // Only this test's code counts: on a busy machine a request left over from the
+        // test before can still be on its way.
+        const mine = net.mock.calls.filter(
+          ([, init]) => new Headers((init as RequestInit | undefined)?.headers).get("X-Sync-Code") === code,
+        );
+        expect(mine).toHaveLength(2);
         expect(p.syncStatusNow()).toBe("on");
       });
     }
