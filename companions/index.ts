@@ -1,8 +1,10 @@
 // The companions' wiring: welcome, diary and faith.
 import "./welcome.css";
 import "./diary.css";
+import "./bible.css";
 import type { Feature } from "../frame/feature";
 import { isSleepQuality } from "../frame/day";
+import { bibleActions, installBibleField, renderBible } from "./bible";
 import { diaryView, openProfileDiary, openProfileDiaryFromDone, prepareDoneDiary, renderDiary, setDiarySleep } from "./diary";
 import { diaryStateField } from "./diary-state";
 import { applyWelcomeContent, closeWelcome, installWelcomeKeys, isWelcomeShown, preloadWelcome, showWelcome } from "./welcome";
@@ -20,8 +22,9 @@ export const companions: Feature = {
     setDoneDiaryMood: diaryView.call("setDoneDiaryMood"),
     saveDiaryEntry: diaryView.call("saveDiaryEntry"),
     saveDoneDiaryEntry: diaryView.call("saveDoneDiaryEntry"),
+    ...bibleActions,
   },
-  hooks: { welcomeShown: isWelcomeShown, applyWelcomeContent, showWelcome, renderDiary, prepareDoneDiary },
+  hooks: { welcomeShown: isWelcomeShown, applyWelcomeContent, showWelcome, renderDiary, prepareDoneDiary, renderBible },
   state: { diary: diaryStateField },
-  install: [preloadWelcome, installWelcomeKeys],
+  install: [preloadWelcome, installWelcomeKeys, installBibleField],
 };
