@@ -182,6 +182,8 @@ test.describe("sync protocol", () => {
       await page.reload();
       await expect(page.locator("html")).toHaveAttribute("lang", c.lang);
       await expect.poll(() => sync).toEqual(c.requests);
+      // the start-up's welcome pop-up would cover the profile's opener
+      await dismissWelcome(page);
       if (c.theme === "dark") await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
       else await expect(page.locator("html")).not.toHaveAttribute("data-theme", /./);
       const local = await storedDoc(page);
@@ -211,6 +213,7 @@ test.describe("sync protocol", () => {
     await expect(status(page)).toHaveText(LEAD.on);
     const sync = watchSync(page);
     await page.reload();
+    await dismissWelcome(page);
     await openProfile(page);
     await expect(status(page)).toHaveText(LEAD.on);
     await page.clock.runFor(1500);
