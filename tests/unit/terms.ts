@@ -10,7 +10,15 @@ export interface Term {
   fixed: string[];
 }
 
-const FIXED_TABLES = ["/frame/i18n-table.ts", "/frame/sync-texts.ts"];
+const FIXED_TABLES = [
+  "/frame/i18n-table.ts",
+  "/frame/sync-texts.ts",
+  // the photo counter's lookup messages and the analysis's fallback note
+  "PHOTO.barcodeFound",
+  "PHOTO.barcodeNone",
+  "PHOTO.barcodeEmpty",
+  "AI_TXT.fallback",
+];
 // English lines that are fixed word for word: the week card's and the profile's streak lines,
 // and the Your day card's Wednesday lines.
 const FIXED_EN = [
