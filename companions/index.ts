@@ -2,11 +2,15 @@
 import "./welcome.css";
 import "./diary.css";
 import "./bible.css";
+import "./char-play.css";
+import "./seal.css";
 import type { Feature } from "../frame/feature";
 import { isSleepQuality } from "../frame/day";
 import { bibleActions, installBibleField, renderBible } from "./bible";
+import { installCharacterTaps, spawnWelcomeSnow } from "./char-play";
 import { diaryView, openProfileDiary, openProfileDiaryFromDone, prepareDoneDiary, renderDiary, setDiarySleep } from "./diary";
 import { diaryStateField } from "./diary-state";
+import { installSeal } from "./seal";
 import { applyWelcomeContent, closeWelcome, installWelcomeKeys, isWelcomeShown, preloadWelcome, showWelcome } from "./welcome";
 
 export const companions: Feature = {
@@ -24,7 +28,16 @@ export const companions: Feature = {
     saveDoneDiaryEntry: diaryView.call("saveDoneDiaryEntry"),
     ...bibleActions,
   },
-  hooks: { welcomeShown: isWelcomeShown, applyWelcomeContent, showWelcome, renderDiary, prepareDoneDiary, renderBible },
+  hooks: {
+    welcomeShown: isWelcomeShown,
+    applyWelcomeContent,
+    showWelcome,
+    renderDiary,
+    prepareDoneDiary,
+    renderBible,
+    spawnWelcomeSnow,
+  },
   state: { diary: diaryStateField },
-  install: [preloadWelcome, installWelcomeKeys, installBibleField],
+  // The seal first, then the one page-wide tap listener of the characters.
+  install: [preloadWelcome, installWelcomeKeys, installBibleField, installSeal, installCharacterTaps],
 };

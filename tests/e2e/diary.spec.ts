@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
 import { DIARY, DIARY_MOODS, DIARY_REPLIES_VORREL } from "../../companions/diary-texts";
 import { DIARY_HOME, HERO_SOFT } from "../../companions/diary-home-texts";
 import { DIARY_VERSES, type VerseKey } from "../../companions/diary-verses";
@@ -154,9 +154,7 @@ test.describe("profile diary", () => {
     await expect(page.locator("#diaryVerse")).toBeHidden();
 
     await page.reload();
-    await expect(page.locator("#welcomeOverlay")).toHaveAttribute("aria-hidden", "true");
-    await page.clock.runFor(600);
-    await page.keyboard.press("Escape");
+    await dismissWelcome(page);
     await page.click('.lang-btn[data-lang="en"]');
     await expect(page.locator("#homeDiaryCount")).toHaveText("4 notes saved in your diary");
     await expect(page.locator("#diaryHomeTile")).toHaveAttribute("aria-label", "Your little diary — The diary");

@@ -19,6 +19,10 @@ const FIXED_TABLES = [
   "PHOTO.barcodeEmpty",
   "AI_TXT.fallback",
 ];
+// The stress card's and the home switch's labels, fixed word for word.
+const SHORT_LABELS = ["SHORT.btn", "SHORT.activeTitle", "SHORT.startShort", "SHORT.note"].map(
+  (k) => `/training/content/short-texts.ts:${k}`,
+);
 // English lines that are fixed word for word: the week card's and the profile's streak lines,
 // and the Your day card's Wednesday lines.
 const FIXED_EN = [
@@ -42,7 +46,7 @@ export const TERMS: Term[] = [
     concept: "a workout",
     use: "workout",
     avoid: [/(?<!follow-along |virtual )\bsessions?\b/i],
-    fixed: [...FIXED_TABLES, ...FIXED_EN, "Virtual Sessions", INFO_SCHEDULE_TITLE],
+    fixed: [...FIXED_TABLES, ...FIXED_EN, ...SHORT_LABELS, "Virtual Sessions", INFO_SCHEDULE_TITLE],
   },
   { lang: "en", concept: "form first", use: "Form before weight", avoid: [/technique before load/i], fixed: FIXED_TABLES },
   {
@@ -50,9 +54,15 @@ export const TERMS: Term[] = [
     concept: "a workout",
     use: "rutina",
     avoid: [/(?<!virtuales? |guiadas? )\bsesi[oó]n(es)?\b(?! (virtual|guiada))/i, /\bentrenos?\b/i],
-    fixed: [...FIXED_TABLES, "Sesiones virtuales", INFO_SCHEDULE_TITLE],
+    fixed: [...FIXED_TABLES, ...SHORT_LABELS, "Sesiones virtuales", INFO_SCHEDULE_TITLE],
   },
-  { lang: "es", concept: "gym", use: "gym", avoid: [/\bgimnasios?\b/i], fixed: [...FIXED_TABLES, "BANK_TEXTS.places.gym"] },
+  {
+    lang: "es",
+    concept: "gym",
+    use: "gym",
+    avoid: [/\bgimnasios?\b/i],
+    fixed: [...FIXED_TABLES, "BANK_TEXTS.places.gym", "/training/content/short-texts.ts:HOME_SWAP.btnToGym"],
+  },
   { lang: "es", concept: "a handle", use: "asa", avoid: [/\bagarres?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "exercise mat", use: "esterilla", avoid: [/\bcolchonetas?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "lie down", use: "túmbate", avoid: [/\bacuést?ate\b/i, /\bacostad[ao]\b/i], fixed: FIXED_TABLES },
