@@ -5,7 +5,10 @@ import "./profile.css";
 import "./family.css";
 import "./day-cards.css";
 import "./letter.css";
+import "./wellness.css";
+import "./ombud.css";
 import type { Feature } from "../frame/feature";
+import { lazyModule } from "../frame/lazy";
 import { dailyActions } from "./actions";
 import { cardActions } from "./card-actions";
 import { installDailyRow } from "./card-row";
@@ -26,10 +29,13 @@ import { renderWaterCard } from "./water-card";
 import { renderWeek } from "./week-card";
 import { renderWeekLetter } from "./week-letter";
 import { monthActions, renderMonthCard } from "./month-card";
+import { ombudActions, renderOmbud } from "./ombud";
+
+const wellnessView = lazyModule(() => import("./wellness-view"));
 
 export const daily: Feature = {
   name: "daily",
-  actions: { ...dailyActions, ...cardActions, ...monthActions },
+  actions: { ...dailyActions, ...cardActions, ...monthActions, ...ombudActions },
   hooks: {
     renderWeek,
     renderHomeStreak,
@@ -45,6 +51,8 @@ export const daily: Feature = {
     renderFamily,
     renderWeekLetter,
     renderMonthCard,
+    renderOmbud,
+    renderWellness: wellnessView.paint("renderWellness", "wellness"),
   },
   state: dailyStateFields,
   // The live counters first: the stored document is applied into them at start-up.

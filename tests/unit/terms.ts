@@ -32,6 +32,8 @@ const FIXED_EN = [
   "/daily/card-texts.ts:CARD_TEXTS.focusBtnShort",
   "/daily/card-texts.ts:CARD_TEXTS.wedText",
   "/daily/card-texts.ts:CARD_TEXTS.laundryBtn",
+  // The message drafts' labels.
+  "OMBUD_UI.en",
 ];
 
 // The schedule bubble's question is fixed word for word in English and Spanish.
