@@ -21,6 +21,7 @@ import { applyLiveSteps, installLiveSteps } from "./live-steps";
 import { renderProfile } from "./profile";
 import { renderDailyExtra } from "./render-daily";
 import { renderSleepCard } from "./sleep-card";
+import { renderSteps, saveSteps } from "./steps-card";
 import { dailyStateFields } from "./state";
 import { renderWaterCard } from "./water-card";
 import { renderWeek } from "./week-card";
@@ -29,7 +30,7 @@ import { monthActions, renderMonthCard } from "./month-card";
 
 export const daily: Feature = {
   name: "daily",
-  actions: { ...dailyActions, ...cardActions, ...monthActions },
+  actions: { ...dailyActions, ...cardActions, ...monthActions, saveSteps: () => saveSteps() },
   hooks: {
     renderWeek,
     renderHomeStreak,
@@ -41,6 +42,7 @@ export const daily: Feature = {
     renderFriday,
     recordWorkoutDone,
     applyLiveSteps,
+    renderSteps,
     renderProfile,
     renderFamily,
     renderWeekLetter,
