@@ -49,7 +49,7 @@ export const CARD_TEXTS: Readonly<Record<CardTextKey, Tri>> = {
   wedExtra: {
     sv: "🌆 Kväll i tvättstugan: hemmaträning & stretch. ",
     en: "🌆 Evening in the laundry room: home training & stretch. ",
-    es: "🌆 Tarde en el lavadero: entrenamiento en casa y estiramientos. ",
+    es: "🌆 Tarde en el lavadero: ejercicio en casa y estirar. ",
   },
   laundryBtn: { sv: "Starta stretchpasset →", en: "Start the stretch session →", es: "Empezar los estiramientos →" },
   waterTitle: { sv: "Vatten idag", en: "Water today", es: "Agua hoy" },
@@ -84,7 +84,7 @@ export const CARD_TEXTS: Readonly<Record<CardTextKey, Tri>> = {
   sleepOk: {
     sv: "Bra! Kroppen bygger under natten.",
     en: "Good! Your body builds overnight.",
-    es: "¡Bien! Tu cuerpo se construye por la noche.",
+    es: "¡Bien! Tu cuerpo se fortalece de noche.",
   },
   sleepGreat: {
     sv: "Underbart — återhämtning på riktigt.",
@@ -96,7 +96,7 @@ export const CARD_TEXTS: Readonly<Record<CardTextKey, Tri>> = {
     en: "Too little sleep makes you hungrier and weaker tomorrow.",
     es: "Dormir poco te deja con más hambre y menos fuerza mañana.",
   },
-  sleepBtn: { sv: "5 min stretch →", en: "5 min stretch →", es: "5 min de estiramiento →" },
+  sleepBtn: { sv: "5 min stretch →", en: "5 min stretch →", es: "Estirar 5 min →" },
   sleepPill: { sv: "Katt-ko & höfter", en: "Cat-cow & hips", es: "Gato-vaca y caderas" },
 };
 

@@ -152,5 +152,5 @@ export function applyLastWorkout(value: unknown): void {
   writeKey(LAST_WORKOUT_KEY, JSON.stringify({ id: value.id, date: value.date }));
 }
 
-registerStateField("daily", { build: buildDaily, apply: applyDaily });
+registerStateField("daily", { build: buildDaily, apply: applyDaily, view: () => daily.byDate });
 registerStateField("lastWorkout", { build: readLastWorkout, apply: applyLastWorkout });

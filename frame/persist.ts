@@ -7,7 +7,7 @@ import { currentLang } from "./lang";
 import { readExchangedHash, readSecret, writeExchangedHash, writeSecret } from "./secret-store";
 import { sha256Hex } from "./sha256";
 import { SYNC_URL } from "./settings";
-import { applyState, buildState, localUpdatedAt, type StateDoc, SYNC_STATE_KEY, setLocalUpdatedAt, storeLocalDoc, syncApplying } from "./state";
+import { applyState, buildState, buildStateText, localUpdatedAt, type StateDoc, SYNC_STATE_KEY, setLocalUpdatedAt, storeLocalDoc, storeLocalText, syncApplying } from "./state";
 import { setPersistRunner } from "./persist-request";
 import { readKey } from "./storage";
 import { adoptWithOwn } from "./sync-merge";
@@ -72,16 +72,21 @@ export function exchangeTimeout(bodyBytes: number): number {
 
 export function persist(): void {
   if (syncApplying) return;
-  saveLocalState();
+  saveLocalText();
   scheduleSync();
 }
 setPersistRunner(persist);
 
 export function saveLocalState(): StateDoc {
+  return JSON.parse(saveLocalText()) as StateDoc;
+}
+
+/** Stamps, writes and stores the document; its text, as stored, is what a push sends. */
+function saveLocalText(): string {
   setLocalUpdatedAt(new Date().toISOString());
-  const doc = buildState();
-  storeLocalDoc(doc);
-  return doc;
+  const text = buildStateText();
+  storeLocalText(text);
+  return text;
 }
 
 export function loadLocalState(): StateDoc | null {
@@ -185,8 +190,7 @@ export async function syncPush(): Promise<void> {
 async function pushWith(code: string): Promise<void> {
   if (syncStatus === "error") return;
   setStatus("syncing");
-  const doc = saveLocalState();
-  const reply = await exchange("PUT", code, JSON.stringify(doc));
+  const reply = await exchange("PUT", code, saveLocalText());
   // A reply for a code she has since replaced says nothing about the new one.
   if (syncCode() !== code) return;
   if (reply.kind === "wrong") return wrongCode();
@@ -198,9 +202,9 @@ async function pushWith(code: string): Promise<void> {
   setStatus("on");
 }
 
-function applyReceived(doc: Record<string, unknown>): void {
+function applyReceived(doc: Record<string, unknown>, storeBackLater = false): void {
   try {
-    applyState(doc);
+    applyState(doc, { storeBackLater });
   } catch (err) {
     // A repaint that throws must not leave the box on "syncing"; the values are in.
     console.error("applying the server's document failed", err);
@@ -294,8 +298,9 @@ export function renderSync(): void {
 /** The start-up step: the stored document, the box, the first pull, the network-return pull. */
 export function initSync(): Promise<void> {
   const doc = loadLocalState();
-  if (doc) applyReceived(doc);
-  else if (readLastWorkout()) saveLocalState();
+  // The device's own document: its store-back need not hold up the first paint.
+  if (doc) applyReceived(doc, true);
+  else if (readLastWorkout()) saveLocalText();
   renderSync();
   if (!onlineInstalled && typeof window !== "undefined") {
     onlineInstalled = true;

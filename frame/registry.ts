@@ -206,6 +206,11 @@ export type DocField = (typeof DOC_FIELDS)[number];
 export interface StateField {
   build: () => unknown;
   apply: (value: unknown) => void;
+  /**
+   * The live value itself, as `build` would copy it, for a document that goes straight
+   * to text: saves need no copy of three years of records. Never kept, never changed.
+   */
+  view?: () => unknown;
 }
 
 const stateFields = new Map<DocField, StateField>();

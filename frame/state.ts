@@ -75,6 +75,33 @@ function buildField(key: DocField): unknown {
   }
 }
 
+/** A field as it goes into a saved text: the live value where its owner offers one. */
+function viewField(key: DocField): unknown {
+  const view = stateField(key)?.view;
+  if (!view) return buildField(key);
+  try {
+    return view();
+  } catch (err) {
+    console.error(`state field ${key} failed to show itself`, err);
+    return buildField(key);
+  }
+}
+
+/**
+ * The document as JSON text, the same fields in the same order as `buildState`, but
+ * written from the live values: the text is the snapshot, so no copy is made first.
+ */
+export function buildStateText(lang: Lang = currentLang()): string {
+  captureToday();
+  const doc: Record<string, unknown> = {
+    version: STATE_VERSION,
+    updatedAt: localUpdatedAt ?? EPOCH_STAMP,
+  };
+  for (const key of DOC_FIELDS) doc[key] = viewField(key);
+  doc.settings = { lang, theme: themeChoice };
+  return JSON.stringify(doc);
+}
+
 export function buildState(): StateDoc {
   captureToday();
   const doc: Record<string, unknown> = {
@@ -88,7 +115,36 @@ export function buildState(): StateDoc {
 
 /** Writes a document as the device's copy; a failing store is ignored. */
 export function storeLocalDoc(doc: StateDoc): void {
-  writeKey(SYNC_STATE_KEY, JSON.stringify(doc));
+  storeLocalText(JSON.stringify(doc));
+}
+
+export function storeLocalText(text: string): void {
+  cancelStoreBack();
+  writeKey(SYNC_STATE_KEY, text);
+}
+
+let storeBackIdle: number | undefined;
+let storeBackTimer: ReturnType<typeof setTimeout> | undefined;
+
+function cancelStoreBack(): void {
+  if (storeBackIdle !== undefined) cancelIdleCallback(storeBackIdle);
+  if (storeBackTimer !== undefined) clearTimeout(storeBackTimer);
+  storeBackIdle = storeBackTimer = undefined;
+}
+
+/**
+ * The start's store-back, once the first paint is out: the device already holds the
+ * document just read, so nothing is at risk meanwhile, and any save before then
+ * writes the whole document anyway (and so takes its place).
+ */
+function storeBackLater(): void {
+  cancelStoreBack();
+  const run = (): void => {
+    storeBackIdle = storeBackTimer = undefined;
+    storeLocalText(buildStateText());
+  };
+  if (typeof requestIdleCallback === "function") storeBackIdle = requestIdleCallback(run, { timeout: 2000 });
+  else storeBackTimer = setTimeout(run, 300);
 }
 
 function repaintApplied(): void {
@@ -106,9 +162,10 @@ function repaintApplied(): void {
 /**
  * Applies a parsed document: each present field replaces the feature's value through
  * its owner's sanitising `apply`, then theme, the store-back, language and repaints.
- * A document that is not a record of version 1 changes nothing.
+ * A document that is not a record of version 1 changes nothing. `storeBackLater`
+ * (the start's own document) writes the store-back once the page is idle.
  */
-export function applyState(doc: unknown): void {
+export function applyState(doc: unknown, opts: { storeBackLater?: boolean } = {}): void {
   if (!isRecord(doc) || doc.version !== STATE_VERSION) return;
   syncApplying = true;
   try {
@@ -139,9 +196,8 @@ export function applyState(doc: unknown): void {
 
     const docLang = settings.lang;
     const switchTo = isLang(docLang) && docLang !== currentLang() ? docLang : null;
-    const back = buildState();
-    back.settings.lang = switchTo ?? currentLang();
-    storeLocalDoc(back);
+    if (opts.storeBackLater) storeBackLater();
+    else storeLocalText(buildStateText(switchTo ?? currentLang()));
 
     if (switchTo) setLang(switchTo);
     else repaintApplied();

@@ -1,7 +1,7 @@
 // The local save and the cloud sync in the built page, against the loopback sync
 // server that the test run starts (it accepts every code with the test prefix).
 import type { Page, Route } from "@playwright/test";
-import { expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
 
 const STATE_KEY = "noriva-state-v1";
 const CODE_KEY = "noriva-sync-code";
@@ -481,6 +481,7 @@ test.describe("typing a code keeps what either side held", () => {
         await expect(status(page)).toHaveText(LEAD.offline);
         await page.unroute(`${SYNC_BASE}/state`);
         await page.reload();
+        await dismissWelcome(page);
       } else {
         await typeCode(page, code);
       }

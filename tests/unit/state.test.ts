@@ -8,6 +8,7 @@ import { DOC_FIELDS, type DocField, hooks, provide, registerAfterApply, register
 import {
   applyState,
   buildState,
+  buildStateText,
   EPOCH_STAMP,
   localUpdatedAt,
   type StateDoc,
@@ -180,6 +181,19 @@ describe("buildState", () => {
       expect(buildState().lastWorkout).toEqual(expected);
     });
   }
+
+  it("the saved text, written from the live values, is the built document's text", () => {
+    daily.byDate["2026-03-01"] = { steps: 10, stepsSource: "manual", water: 1, sleep: 7, food: [true, false, true, true], meals: [{ id: "a", dish: "Omelett", n: [1, 2] }] };
+    daily.byDate["2026-03-02"] = { steps: 0, water: 0, sleep: 4, food: [false, false, false, false], meals: [], sleepQuality: "ok" };
+    featureValues.set("diary", [{ id: "2026-03-01T08:00:00.000Z", text: "åäö \"citat\" 💜" }]);
+    featureValues.set("profile", { total: 2, days: { "2026-03-01": true } });
+    setCounters(123, 4, 8.5, [true, true, false, false]);
+    setLocalUpdatedAt("2026-03-09T10:00:00.000Z");
+    expect(buildStateText()).toBe(JSON.stringify(buildState()));
+    expect(buildStateText("es")).toBe(JSON.stringify({ ...buildState(), settings: { lang: "es", theme: "auto" } }));
+    persist();
+    expect(localStorage.getItem(SYNC_STATE_KEY)).toBe(JSON.stringify(buildState()));
+  });
 
   it("never fails: a builder that throws keeps the device's stored value of its field", () => {
     featureValues.set("diary", [{ text: "kept" }]);
@@ -622,5 +636,25 @@ describe("bad input never throws and never loses the device's copy", () => {
     expect(localUpdatedAt).toBe("2026-03-09T10:00:00.000Z");
     expect(stored()?.updatedAt).toBe("2026-03-09T10:00:00.000Z");
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it("the start's store-back waits for the first paint; a save before it takes its place", async () => {
+    vi.useFakeTimers({ now: NOW, toFake: ["Date", "setTimeout", "clearTimeout"] });
+    const text = JSON.stringify({ version: 1, updatedAt: "2026-03-09T10:00:00.000Z", daily: { "2026-03-01": { steps: "12", meals: "none" } }, settings: { lang: "sv", theme: "auto" } });
+    for (const saveFirst of [false, true]) {
+      localStorage.setItem(SYNC_STATE_KEY, text);
+      await initSync();
+      expect(localStorage.getItem(SYNC_STATE_KEY)).toBe(text);
+      if (saveFirst) {
+        setCounters(55, 1, 7.5, [false, false, false, false]);
+        persist();
+      }
+      const writes = vi.spyOn(Storage.prototype, "setItem");
+      await vi.advanceTimersByTimeAsync(1000);
+      // written once, sanitised and with today's record: by the store-back, or by the save alone
+      expect(writes.mock.calls.filter(([k]) => k === SYNC_STATE_KEY)).toHaveLength(saveFirst ? 0 : 1);
+      expect(stored()?.daily).toMatchObject({ "2026-03-01": { steps: 12, meals: [] }, [TODAY]: { steps: saveFirst ? 55 : 0 } });
+      writes.mockRestore();
+    }
   });
 });

@@ -472,7 +472,8 @@ describe("the app's sync with the server", () => {
       // done while the box shows the error: saved on the phone only
       const counters = day.liveCounters();
       counters.set({ ...counters.get(), steps: 4321 });
-      p.persist();
+      // what persist() saves (its armed push would do nothing in the error status)
+      p.saveLocalState();
       const net = requests();
       await typeCode(code);
       expect(net.methods()).toEqual(["GET", "PUT"]);
