@@ -7,6 +7,7 @@ import "./day-cards.css";
 import "./letter.css";
 import type { Feature } from "../frame/feature";
 import { dailyActions } from "./actions";
+import { installBridge, nativeBoxActions, renderNativeBox, renderNotifList } from "./bridge-loader";
 import { cardActions } from "./card-actions";
 import { installDailyRow } from "./card-row";
 import { registerDailyCounters } from "./counters";
@@ -30,7 +31,7 @@ import { monthActions, renderMonthCard } from "./month-card";
 
 export const daily: Feature = {
   name: "daily",
-  actions: { ...dailyActions, ...cardActions, ...monthActions, saveSteps: () => saveSteps() },
+  actions: { ...dailyActions, ...cardActions, ...monthActions, ...nativeBoxActions, saveSteps: () => saveSteps() },
   hooks: {
     renderWeek,
     renderHomeStreak,
@@ -43,6 +44,8 @@ export const daily: Feature = {
     recordWorkoutDone,
     applyLiveSteps,
     renderSteps,
+    renderNativeBox,
+    renderNotifList,
     renderProfile,
     renderFamily,
     renderWeekLetter,
@@ -50,5 +53,5 @@ export const daily: Feature = {
   },
   state: dailyStateFields,
   // The live counters first: the stored document is applied into them at start-up.
-  install: [registerDailyCounters, installDailyRow, installDayWatch, installLiveSteps, installFridayTimer],
+  install: [registerDailyCounters, installDailyRow, installDayWatch, installLiveSteps, installFridayTimer, installBridge],
 };
