@@ -218,9 +218,9 @@ export const FOOD_TEXTS = {
   // the recipe panel's labels
   recipeTitle: { sv: "Recept från Ecuador — som hemma", en: "Recipes from Ecuador — like home", es: "Recetas de Ecuador, como en casa" } as Tri,
   recipeSub: {
-    sv: "Tjugofem enkla favoriter: nio med smaker från Ecuador, proteinrika frukostar, mellanmål och snabba middagar för träningsdagar, och tio nyttigare desserter. Fjorton får en videoguide i appen. Siffrorna är ungefärliga per portion.",
-    en: "Twenty-five simple favourites: nine with flavours from Ecuador, protein-rich breakfasts, snacks and quick mains for training days, and ten healthier desserts. Fourteen get a video tutorial in the app. The numbers are approximate, per portion.",
-    es: "Veinticinco favoritas sencillas: nueve con sabores de Ecuador, desayunos ricos en proteína, meriendas y platos rápidos para los días de entrenamiento, y diez postres más saludables. Catorce tienen un video tutorial en la app. Las cifras son aproximadas, por porción.",
+    sv: "Tjugofem enkla favoriter: nio med smaker från Ecuador, proteinrika frukostar, mellanmål och snabba middagar för träningsdagar, och tio nyttigare desserter. Siffrorna är ungefärliga per portion.",
+    en: "Twenty-five simple favourites: nine with flavours from Ecuador, protein-rich breakfasts, snacks and quick mains for training days, and ten healthier desserts. The numbers are approximate, per portion.",
+    es: "Veinticinco favoritas sencillas: nueve con sabores de Ecuador, desayunos ricos en proteína, meriendas y platos rápidos para los días de entrenamiento, y diez postres más saludables. Las cifras son aproximadas, por porción.",
   } as Tri,
   recipeVideo: { sv: "▶ Se videoguiden", en: "▶ Watch video tutorial", es: "▶ Ver el video tutorial" } as Tri,
   recipeSteps: { sv: "Enkla steg", en: "Simple steps", es: "Pasos sencillos" } as Tri,

@@ -1,7 +1,8 @@
 // npm run bench: how long saving and applying a large state document take in Chromium,
 // against a bare JSON.stringify + localStorage.setItem of the same object, how big the
 // document is beside the local store's usual 5 MB limit, and what the document costs
-// the built page's start and a language switch beside an empty start.
+// the built page's start and a language switch beside an empty start; then Lighthouse on
+// the built page (tools/lighthouse.mjs).
 //
 // The page runs from Vite's dev server, so the bench can import the very modules the
 // page's entry loaded (same address, same instance, with every feature's fields
@@ -13,6 +14,7 @@ import { join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { build, createServer } from "vite";
 import { root } from "./ensure.mjs";
+import { lighthouseFigures, printLighthouse } from "./lighthouse.mjs";
 import { startStatic } from "./serve.mjs";
 
 const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
@@ -275,3 +277,4 @@ async function main() {
 }
 
 await main();
+printLighthouse(await lighthouseFigures({ runs: Number(process.env.BENCH_LH_RUNS || 5) }));

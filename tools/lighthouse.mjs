@@ -1,6 +1,8 @@
 // Lighthouse on the built page as `npm start` serves it: the mobile preset (simulated slow
 // 4G and a four times slower processor), Debian's Chromium, the page served by tools/serve.mjs.
-// Used by `npm run bench`; `node tools/lighthouse.mjs` runs it alone.
+// Used by `npm run bench`; `node tools/lighthouse.mjs` runs it alone (BENCH_LH_RUNS runs, 5 by
+// default; NORIVA_BENCH_PORT picks the page's port, a free one by default). The figures move
+// with the machine's load: the simulation scales the processor time it observed.
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -37,7 +39,7 @@ export async function lighthouseFigures({ runs = 3, port = Number(process.env.NO
   const results = [];
   try {
     for (let i = 0; i < runs; i++) {
-      const r = await lighthouse(`${server.url}index.html`, { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance"] });
+      const r = await lighthouse(`${server.url}index.html`, { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance", "best-practices"] });
       const a = r.lhr.audits;
       results.push({
         score: r.lhr.categories.performance.score,
@@ -45,7 +47,7 @@ export async function lighthouseFigures({ runs = 3, port = Number(process.env.NO
         lcp: a["largest-contentful-paint"].numericValue,
         tbt: a["total-blocking-time"].numericValue,
         cls: a["cumulative-layout-shift"].numericValue,
-        si: a["speed-index"].numericValue,
+        consoleErrors: a["errors-in-console"]?.details?.items?.length ?? 0,
         lhr: r.lhr,
       });
     }
@@ -57,13 +59,30 @@ export async function lighthouseFigures({ runs = 3, port = Number(process.env.NO
   return results;
 }
 
+const median = (list) => {
+  const sorted = [...list].sort((x, y) => x - y);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Prints one row per run and the medians, in the README's table shape. */
+export function printLighthouse(runs) {
+  const row = (name, r) =>
+    `| ${name.padEnd(8)} | ${r.score.toFixed(2).padEnd(5)} | ${`${Math.round(r.fcp)} ms`.padEnd(7)} | ${`${Math.round(r.lcp)} ms`.padEnd(7)} | ${`${Math.round(r.tbt)} ms`.padEnd(6)} | ${r.cls.toFixed(3)} |`;
+  console.log(`\nLighthouse, mobile preset (simulated slow 4G, 4× slower processor), on the built page as \`npm start\` serves it, ${runs.length} runs\n`);
+  console.log("| run      | score | FCP     | LCP     | TBT    | CLS   |");
+  console.log("|----------|-------|---------|---------|--------|-------|");
+  for (const [i, r] of runs.entries()) console.log(row(`${i + 1}`, r));
+  const keys = ["score", "fcp", "lcp", "tbt", "cls"];
+  console.log(row("median", Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))]))));
+  const errors = runs.reduce((n, r) => n + r.consoleErrors, 0);
+  console.log(`\nConsole errors during the runs: ${errors}`);
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const runs = await lighthouseFigures({ runs: Number(process.env.LH_RUNS || 1) });
-  for (const r of runs) {
-    console.log(r.score, Math.round(r.fcp), Math.round(r.lcp), Math.round(r.tbt), r.cls.toFixed(3), Math.round(r.si));
-    if (process.env.LH_DUMP) {
-      const { writeFileSync } = await import("node:fs");
-      writeFileSync(process.env.LH_DUMP, JSON.stringify(r.lhr, null, 1));
-    }
+  const runs = await lighthouseFigures({ runs: Number(process.env.BENCH_LH_RUNS || 5) });
+  printLighthouse(runs);
+  if (process.env.LH_DUMP) {
+    const { writeFileSync } = await import("node:fs");
+    writeFileSync(process.env.LH_DUMP, JSON.stringify(runs.at(-1).lhr, null, 1));
   }
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { BANK_EXERCISES } from "../../training/bank-data";
 import { VIDEOS } from "../../training/video-table";
@@ -191,3 +192,37 @@ test.describe("the exercise bank", () => {
     expect(await stub.csp()).toEqual([]);
   });
 });
+
+const AXE = readFileSync("node_modules/axe-core/axe.min.js", "utf8");
+
+/** Serious and critical accessibility findings inside one region. */
+async function axeFindings(page: Page, region: string): Promise<string[]> {
+  await page.evaluate(AXE);
+  return page.evaluate(async (sel) => {
+    type Finding = { id: string; impact?: string; nodes: Array<{ target: string[] }> };
+    const axe = (window as unknown as { axe: { run(s: string, o: object): Promise<{ violations: Finding[] }> } }).axe;
+    const r = await axe.run(sel, { resultTypes: ["violations"] });
+    return r.violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).slice(0, 3).join(" | ")}`);
+  }, region);
+}
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the bank, the technique view and the video overlay pass the accessibility check in the ${scheme} palette`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await stubVideoService(page);
+    await openApp(page, { reducedMotion: true });
+    await openBank(page);
+    await page.locator("#bankGrid .fav-star").first().click();
+    const found = await axeFindings(page, "#view-bank");
+    await page.locator("#bankGrid .bank-pic-btn").first().click();
+    await expect(page.locator("#techOverlay")).toHaveClass(/show/);
+    found.push(...(await axeFindings(page, "#techOverlay")));
+    await page.click("#techOverlay .ov-close");
+    await page.locator("#bankGrid .bank-watch").first().click();
+    await expect(page.locator("#videoOverlay")).toHaveClass(/show/);
+    found.push(...(await axeFindings(page, "#videoOverlay")));
+    expect(found).toEqual([]);
+  });
+}

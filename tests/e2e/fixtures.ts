@@ -28,7 +28,9 @@ export const DEFAULT_TIME = "2026-12-28T09:00:00+01:00";
 /** Opens the app; storage is written only once, so a reload keeps what the page saved. */
 export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void> {
   const time = new Date(opts.time ?? DEFAULT_TIME);
-  await page.clock.install({ time });
+  // A held clock starts a minute early and is paused at `time`: pausing can only move forward,
+  // and on a busy machine the installed clock has already moved on by the time it is paused.
+  await page.clock.install({ time: opts.paused ? new Date(time.getTime() - 60_000) : time });
   if (opts.paused) await page.clock.pauseAt(time);
   if (opts.reducedMotion) await page.emulateMedia({ reducedMotion: "reduce" });
   if (opts.storage) {

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
 
@@ -208,4 +209,28 @@ test.describe("recipes", () => {
       })
       .toEqual({ "1": [0, 8, 3], "3": [] });
   });
+});
+
+test("the food view passes axe with no serious or critical finding in both palettes", async ({ page }) => {
+  const axe = readFileSync("node_modules/axe-core/axe.min.js", "utf8");
+  await openApp(page, { reducedMotion: true });
+  await openFood(page);
+  const card = page.locator('.recipe-card2[data-recipe-idx="2"]');
+  for (const scheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
+    for (const tab of ["plan", "recipes", "tips"]) {
+      await page.click(`#foodTabs [data-food-tab="${tab}"]`);
+      if (tab === "recipes" && scheme === "light") {
+        await card.locator(".recipe-head").click();
+        await card.locator(".ing-row").first().click();
+      }
+      await page.evaluate(axe);
+      const found = await page.evaluate(async () => {
+        const run = (window as unknown as { axe: { run(el: Element | null): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }> }> } }).axe.run;
+        const r = await run(document.getElementById("view-food"));
+        return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+      });
+      expect(found, `${scheme} ${tab}`).toEqual([]);
+    }
+  }
 });

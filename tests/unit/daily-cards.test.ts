@@ -88,6 +88,22 @@ describe("Your day card's tap", () => {
     expect($("focusBtn").textContent).toBe("Open mobility →");
   });
 
+  it("shows today's home twin's title and text with the gym workout's minutes and level, and the at-home pill", () => {
+    const title = { sv: "Hemma-tvilling", en: "Home twin", es: "Gemela en casa" };
+    const desc = { sv: "Hemma", en: "The same day at home.", es: "En casa" };
+    provide({
+      homeTwinTexts: (id) => (id === "g1" ? { title, desc } : null),
+      homeSwapBadge: (id) => (id === "g1" ? "🏠 At home today" : ""),
+    });
+    renderDailyExtra();
+    expect($("focusBig").textContent).toBe("Home twin");
+    expect($("focusText").textContent).toBe("The same day at home.");
+    const pills = Array.from($("focusPills").children).map((p) => [p.textContent, p.className]);
+    expect(pills[0]).toEqual(["Gym", "pill"]);
+    expect(pills[1]).toEqual(["⏱️ 50 min", "pill rose"]);
+    expect(pills.at(-1)).toEqual(["🏠 At home today", "pill purple"]);
+  });
+
   it("picks the laundry line by whole weeks since 1 January", () => {
     expect(laundryIndex(at(2026, 1, 7, 23, 59))).toBe(0);
     expect(laundryIndex(at(2026, 1, 14))).toBe(1);

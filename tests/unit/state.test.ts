@@ -595,7 +595,8 @@ describe("bad input never throws and never loses the device's copy", () => {
         throw new Error(`seed ${seed}: ${JSON.stringify(doc)}\n${String(err)}`);
       }
     }
-  });
+    // 500 applies and saves: well under a second alone, several on a machine busy with other runs
+  }, 20_000);
 
   const storedTexts: Array<[string, string]> = [
     ["not JSON", "{not json"],

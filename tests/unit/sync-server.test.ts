@@ -548,15 +548,22 @@ describe("the app's sync with the server", () => {
     ];
     for (const [name, reply] of replies) {
       it(`${name} to a push; the next change pushes again`, async () => {
+        // The clock holds, so this page's push delay cannot add a request; a delayed push left
+        // by an earlier test's page (modules are fresh per test) is not counted: only what each
+        // push sends while it runs.
+        vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
         storeCode();
         const net = vi.spyOn(globalThis, "fetch").mockImplementationOnce(reply);
         const before = localStorage.getItem("noriva-state-v1");
+        let sent = net.mock.calls.length;
         await p.syncPush();
+        expect(net.mock.calls.length - sent).toBe(1);
         expect(p.syncStatusNow()).toBe("offline");
         expect(boxText()).toContain("Ingen kontakt med molnet just nu");
         expect(localStorage.getItem("noriva-state-v1")).not.toBe(before);
+        sent = net.mock.calls.length;
         await p.syncPush();
-        expect(net).toHaveBeenCalledTimes(2);
+        expect(net.mock.calls.length - sent).toBe(1);
         expect(p.syncStatusNow()).toBe("on");
       });
     }
