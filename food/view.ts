@@ -9,6 +9,9 @@ import { FOOD_TEXTS as F, type FoodDay, type FoodTab } from "./food-texts";
 import { renderRecipes } from "./recipes-view";
 
 export { openRecipeVideo, setRecipeProtein, setRecipeTime, toggleRecipe, togglePantry } from "./recipes-view";
+export { adjustPhoto, handlePhoto, lookupBarcode, pickPhoto, removePhoto, renderPhoto, saveManualMeal, setPhotoDish, setPhotoPortion } from "./photo";
+export { aiAddRow, aiRemoveRow, aiRetryAnalysis, aiSaveMeal, aiSetGrams, aiStepGrams } from "./analysis";
+export { removeMeal, renderMealsLog } from "./meals-log";
 
 const TABS: readonly FoodTab[] = ["plan", "calc", "recipes", "tips"];
 const INFO_KEYS = ["recomp", "protein", "fats", "water"] as const;

@@ -10,6 +10,7 @@ import { SYNC_URL } from "./settings";
 import { applyState, buildState, buildStateText, localUpdatedAt, type StateDoc, SYNC_STATE_KEY, setLocalUpdatedAt, storeLocalDoc, storeLocalText, syncApplying } from "./state";
 import { setPersistRunner } from "./persist-request";
 import { readKey } from "./storage";
+import { credentialAddress } from "./credential-address";
 import { adoptWithOwn } from "./sync-merge";
 import { SYNC_UI } from "./sync-texts";
 
@@ -70,10 +71,12 @@ export function exchangeTimeout(bodyBytes: number): number {
   return SYNC_TIMEOUT_MS + Math.ceil(bodyBytes * SYNC_MS_PER_BODY_BYTE);
 }
 
-export function persist(): void {
-  if (syncApplying) return;
-  saveLocalText();
+/** Saves now; true when the document reached the device's store (a caller may say "saved"). */
+export function persist(): boolean {
+  if (syncApplying) return false;
+  const stored = storeLocalText(stampedText());
   scheduleSync();
+  return stored;
 }
 setPersistRunner(persist);
 
@@ -83,10 +86,14 @@ export function saveLocalState(): StateDoc {
 
 /** Stamps, writes and stores the document; its text, as stored, is what a push sends. */
 function saveLocalText(): string {
-  setLocalUpdatedAt(new Date().toISOString());
-  const text = buildStateText();
+  const text = stampedText();
   storeLocalText(text);
   return text;
+}
+
+function stampedText(): string {
+  setLocalUpdatedAt(new Date().toISOString());
+  return buildStateText();
 }
 
 export function loadLocalState(): StateDoc | null {
@@ -119,14 +126,7 @@ export function scheduleSync(): void {
  */
 export function syncEndpoint(base: string = SYNC_URL): string | null {
   if (!base) return null;
-  try {
-    const u = new URL(`${base.replace(/\/+$/, "")}/state`);
-    const loopback = u.hostname === "127.0.0.1" || u.hostname === "localhost" || u.hostname === "[::1]";
-    if (u.protocol === "https:" || (u.protocol === "http:" && loopback)) return u.href;
-  } catch {
-    /* not an address */
-  }
-  return null;
+  return credentialAddress(`${base.replace(/\/+$/, "")}/state`);
 }
 
 type Reply = { kind: "wrong" } | { kind: "missing" } | { kind: "fail" } | { kind: "ok"; body: Record<string, unknown> };

@@ -118,9 +118,10 @@ export function storeLocalDoc(doc: StateDoc): void {
   storeLocalText(JSON.stringify(doc));
 }
 
-export function storeLocalText(text: string): void {
+/** False when the device's store refused the text (full, private mode, no store). */
+export function storeLocalText(text: string): boolean {
   cancelStoreBack();
-  writeKey(SYNC_STATE_KEY, text);
+  return writeKey(SYNC_STATE_KEY, text);
 }
 
 let storeBackIdle: number | undefined;

@@ -30,4 +30,7 @@ if (localSync) {
   console.log(`Sync server at ${sync.url} (codes: ${codes.join(", ")})`);
 }
 const page = await startStatic({ dir: resolve(root, "dist"), port: PAGE_PORT });
+// The photo counter's analysis is an outside service; without one the manual estimate still works.
+if (env.NORIVA_FOOD_AI_URL) console.log(`Food analysis at ${env.NORIVA_FOOD_AI_URL} (the photo counter sends photos there with the sync code)`);
+else console.log("No food-analysis address set (NORIVA_FOOD_AI_URL): a photo shows the fallback note; the manual estimate works.");
 console.log(`\nNoriva is running at ${page.url}index.html\n`);

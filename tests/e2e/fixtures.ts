@@ -4,6 +4,8 @@ import { test as base, expect, type Page } from "@playwright/test";
 
 // The loopback sync server the tests start (playwright.config.ts); the page is built against it.
 export const SYNC_BASE = `http://127.0.0.1:${process.env.NORIVA_E2E_SYNC_PORT ?? "18787"}`;
+// The loopback food-analysis server, with its test controls (server/food-server.mjs).
+export const FOOD_BASE = `http://127.0.0.1:${process.env.NORIVA_E2E_FOOD_PORT ?? "18788"}`;
 
 export interface OpenOptions {
   /** Query text added to the page address, e.g. "stepsSim=7420". */
