@@ -1,7 +1,7 @@
 // Actions of the frame's own controls.
 import { setLang } from "./lang-switch";
 import { isLang } from "./lang";
-import type { Action } from "./registry";
+import { type Action, hooks } from "./registry";
 import { nextTip } from "./tip";
 import { isViewName, navHome, showView } from "./views";
 
@@ -17,4 +17,9 @@ export const frameActions: Record<string, Action> = {
   backHome: () => showView("home", true),
   backProfile: () => showView("profile", true),
   nextTip: () => nextTip(),
+  /** The home carousel's follow-along card: the list is drawn, then its view shown. */
+  openVirtual: () => {
+    hooks.renderVirtual();
+    showView("virtual");
+  },
 };

@@ -23,6 +23,9 @@ const FIXED_EN = [
   "/daily/bridge/notif-texts.ts:NOTIF_TEXTS.n3.body",
 ];
 
+// The schedule bubble's question is fixed word for word in English and Spanish.
+const INFO_SCHEDULE_TITLE = "/frame/info-data.ts:INFO_BUBBLES.schedule.title";
+
 export const TERMS: Term[] = [
   { lang: "sv", concept: "core muscles", use: "bål", avoid: [/\bcore\b/i], fixed: [...FIXED_TABLES, "Glute Burn & core hemma", "BANK_TEXTS.cats.core"] },
   { lang: "sv", concept: "foam roller", use: "foamroller", avoid: [/foam roller/i], fixed: FIXED_TABLES },
@@ -32,7 +35,7 @@ export const TERMS: Term[] = [
     concept: "a workout",
     use: "workout",
     avoid: [/(?<!follow-along |virtual )\bsessions?\b/i],
-    fixed: [...FIXED_TABLES, ...FIXED_EN, "Virtual Sessions"],
+    fixed: [...FIXED_TABLES, ...FIXED_EN, "Virtual Sessions", INFO_SCHEDULE_TITLE],
   },
   { lang: "en", concept: "form first", use: "Form before weight", avoid: [/technique before load/i], fixed: FIXED_TABLES },
   {
@@ -40,7 +43,7 @@ export const TERMS: Term[] = [
     concept: "a workout",
     use: "rutina",
     avoid: [/(?<!virtuales? |guiadas? )\bsesi[oó]n(es)?\b(?! (virtual|guiada))/i, /\bentrenos?\b/i],
-    fixed: [...FIXED_TABLES, "Sesiones virtuales"],
+    fixed: [...FIXED_TABLES, "Sesiones virtuales", INFO_SCHEDULE_TITLE],
   },
   { lang: "es", concept: "gym", use: "gym", avoid: [/\bgimnasios?\b/i], fixed: [...FIXED_TABLES, "BANK_TEXTS.places.gym"] },
   { lang: "es", concept: "a handle", use: "asa", avoid: [/\bagarres?\b/i], fixed: FIXED_TABLES },
