@@ -4,7 +4,7 @@
 // box and notification list work.
 import type { Page } from "@playwright/test";
 import { type FakeShell, type FakeShellOptions, installFakeShell } from "../fake-shell";
-import { expect, openApp, test } from "./fixtures";
+import { dismissWelcome, expect, openApp, test } from "./fixtures";
 
 type Win = { __shell: FakeShell; NorivaBridge?: Record<string, (...a: unknown[]) => unknown> };
 
@@ -33,6 +33,7 @@ test("in a browser the bridge only publishes its handle; the notification list s
   await n2.click();
   await expect(n2).toHaveAttribute("aria-checked", "false");
   await page.reload();
+  await dismissWelcome(page);
   await openProfile(page);
   await expect(page.locator('.notif-row[data-key="n2"]')).toHaveClass(/\bis-off\b/);
   expect(consoleErrors).toEqual([]);
