@@ -66,7 +66,8 @@ function readBody(req) {
 }
 
 /** Width and height from a JPEG's start-of-frame marker, or null. */
-export function jpegSize(buf) {
+export function jpegSize(bytes) {
+  const buf = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   if (buf.length < 4 || buf[0] !== 0xff || buf[1] !== 0xd8) return null;
   let i = 2;
   while (i + 9 < buf.length) {

@@ -31,6 +31,9 @@ if (localSync) {
 }
 const page = await startStatic({ dir: resolve(root, "dist"), port: PAGE_PORT });
 // The photo counter's analysis is an outside service; without one the manual estimate still works.
-if (env.NORIVA_FOOD_AI_URL) console.log(`Food analysis at ${env.NORIVA_FOOD_AI_URL} (the photo counter sends photos there with the sync code)`);
-else console.log("No food-analysis address set (NORIVA_FOOD_AI_URL): a photo shows the fallback note; the manual estimate works.");
+const foodUrl = env.NORIVA_FOOD_AI_URL ?? "";
+const foodOk = /^https:\/\//i.test(foodUrl) || /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//i.test(foodUrl);
+if (!foodUrl) console.log("No food-analysis address set (NORIVA_FOOD_AI_URL): a photo shows the fallback note; the manual estimate works.");
+else if (!foodOk) console.log(`NORIVA_FOOD_AI_URL (${foodUrl}) is neither https nor loopback: the app sends nothing there and a photo shows the fallback note.`);
+else console.log(`Food analysis at ${foodUrl} (the photo counter sends photos there with the sync code)`);
 console.log(`\nNoriva is running at ${page.url}index.html\n`);

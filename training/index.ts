@@ -12,13 +12,24 @@ import { currentCat, openCategory, renderCategory, trainMode } from "./page";
 import { trainingPageActions } from "./page-actions";
 import { playerActions, playerHooks } from "./player-actions";
 import { fitContinueBtn, guideProgressToday, resumeGuide, saveGuideProgress, setContinueBtn } from "./resume";
+import { homeSwapBadge, toggleHomeVariantCurrent } from "./home-twin";
+import { renderShortCard, shortBadge, toggleShortMode } from "./short-card";
 import { clearShortMode } from "./short-mode";
+import { swapExercise, updateSwapBtn } from "./swap";
 import { clearGuideProgress, seedBest, trainingStateFields } from "./stored-state";
 import { hasVideo, openVideoOverlay, setVideoFrame, techImgFor, videoActions, videoEmbedFor } from "./videos";
 
 export const training: Feature = {
   name: "training",
-  actions: { ...trainingPageActions, ...playerActions, ...videoActions, ...bankActions },
+  actions: {
+    ...trainingPageActions,
+    ...playerActions,
+    ...videoActions,
+    ...bankActions,
+    toggleShortMode: () => toggleShortMode(),
+    toggleHomeVariantCurrent: () => toggleHomeVariantCurrent(),
+    swapExercise: () => swapExercise(),
+  },
   hooks: {
     trainMode,
     currentCat,
@@ -29,6 +40,10 @@ export const training: Feature = {
     stopMobShow,
     clearGuideProgress,
     clearShortMode,
+    renderShortCard,
+    shortBadge,
+    homeSwapBadge,
+    updateSwapBtn,
     saveGuideProgress,
     guideProgressToday,
     resumeGuide,

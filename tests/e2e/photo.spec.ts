@@ -398,6 +398,10 @@ test.describe("photo analysis", () => {
     const answer = (dish: string) => ({ ok: true, dish, ingredients: [{ name: dish, grams: 0, kcal: 90, protein: -3, fat: "x" }] });
     await plan(code, [{ mode: "slow", delayMs: 1200, answer: answer("Först") }, { mode: "ok", answer: answer("Sedan") }]);
     await openApp(page, { reducedMotion: true, storage: { [CODE_KEY]: code } });
+    let answered = 0;
+    page.on("response", (r) => {
+      if (r.url().endsWith("/analyze") && r.request().method() === "POST") answered++;
+    });
     await openCalories(page);
     const png = await picture(page, 800, 600);
     await pickPhoto(page, png);
@@ -407,7 +411,8 @@ test.describe("photo analysis", () => {
     // a missing grams counts 100 g; a negative or non-number nutrient counts 0
     await expect(rows(page).locator(".ai-grams")).toHaveValue("100");
     await expect(page.locator("#aiProtein")).toHaveText("≈ 0 g");
-    await page.waitForTimeout(1500);
+    // the first photo's answer arrives last
+    await expect.poll(() => answered, { timeout: 5000 }).toBe(2);
     await expect(page.locator("#aiDishName")).toHaveText("Sedan");
     await expect(page.locator("#aiResultAnim")).toHaveClass(/open/);
   });

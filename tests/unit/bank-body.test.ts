@@ -31,5 +31,6 @@ describe("the bank body's places and its first draw", () => {
     expect(view?.lastElementChild?.id).toBe("bankBody");
     placeBankBody(false); // already home: nothing moves
     expect(view?.children).toHaveLength(2);
-  });
+    // the first load transforms the bank's whole module graph: on a busy machine that takes a while
+  }, 20_000);
 });

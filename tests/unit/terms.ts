@@ -10,7 +10,19 @@ export interface Term {
   fixed: string[];
 }
 
-const FIXED_TABLES = ["/frame/i18n-table.ts", "/frame/sync-texts.ts"];
+const FIXED_TABLES = [
+  "/frame/i18n-table.ts",
+  "/frame/sync-texts.ts",
+  // the photo counter's lookup messages and the analysis's fallback note
+  "PHOTO.barcodeFound",
+  "PHOTO.barcodeNone",
+  "PHOTO.barcodeEmpty",
+  "AI_TXT.fallback",
+];
+// The stress card's and the home switch's labels, fixed word for word.
+const SHORT_LABELS = ["SHORT.btn", "SHORT.activeTitle", "SHORT.startShort", "SHORT.note"].map(
+  (k) => `/training/content/short-texts.ts:${k}`,
+);
 // English lines that are fixed word for word: the week card's and the profile's streak lines,
 // and the Your day card's Wednesday lines.
 const FIXED_EN = [
@@ -35,7 +47,7 @@ export const TERMS: Term[] = [
     concept: "a workout",
     use: "workout",
     avoid: [/(?<!follow-along |virtual )\bsessions?\b/i],
-    fixed: [...FIXED_TABLES, ...FIXED_EN, "Virtual Sessions", INFO_SCHEDULE_TITLE],
+    fixed: [...FIXED_TABLES, ...FIXED_EN, ...SHORT_LABELS, "Virtual Sessions", INFO_SCHEDULE_TITLE],
   },
   { lang: "en", concept: "form first", use: "Form before weight", avoid: [/technique before load/i], fixed: FIXED_TABLES },
   {
@@ -43,9 +55,15 @@ export const TERMS: Term[] = [
     concept: "a workout",
     use: "rutina",
     avoid: [/(?<!virtuales? |guiadas? )\bsesi[oó]n(es)?\b(?! (virtual|guiada))/i, /\bentrenos?\b/i],
-    fixed: [...FIXED_TABLES, "Sesiones virtuales", INFO_SCHEDULE_TITLE],
+    fixed: [...FIXED_TABLES, ...SHORT_LABELS, "Sesiones virtuales", INFO_SCHEDULE_TITLE],
   },
-  { lang: "es", concept: "gym", use: "gym", avoid: [/\bgimnasios?\b/i], fixed: [...FIXED_TABLES, "BANK_TEXTS.places.gym"] },
+  {
+    lang: "es",
+    concept: "gym",
+    use: "gym",
+    avoid: [/\bgimnasios?\b/i],
+    fixed: [...FIXED_TABLES, "BANK_TEXTS.places.gym", "/training/content/short-texts.ts:HOME_SWAP.btnToGym"],
+  },
   { lang: "es", concept: "a handle", use: "asa", avoid: [/\bagarres?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "exercise mat", use: "esterilla", avoid: [/\bcolchonetas?\b/i], fixed: FIXED_TABLES },
   { lang: "es", concept: "lie down", use: "túmbate", avoid: [/\bacuést?ate\b/i, /\bacostad[ao]\b/i], fixed: FIXED_TABLES },
