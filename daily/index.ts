@@ -5,7 +5,10 @@ import "./profile.css";
 import "./family.css";
 import "./day-cards.css";
 import "./letter.css";
+import "./wellness.css";
+import "./ombud.css";
 import type { Feature } from "../frame/feature";
+import { lazyModule } from "../frame/lazy";
 import { dailyActions } from "./actions";
 import { installBridge, nativeBoxActions, renderNativeBox, renderNotifList } from "./bridge-loader";
 import { cardActions } from "./card-actions";
@@ -28,10 +31,13 @@ import { renderWaterCard } from "./water-card";
 import { renderWeek } from "./week-card";
 import { renderWeekLetter } from "./week-letter";
 import { monthActions, renderMonthCard } from "./month-card";
+import { ombudActions, renderOmbud } from "./ombud";
+
+const wellnessView = lazyModule(() => import("./wellness-view"));
 
 export const daily: Feature = {
   name: "daily",
-  actions: { ...dailyActions, ...cardActions, ...monthActions, ...nativeBoxActions, saveSteps: () => saveSteps() },
+  actions: { ...dailyActions, ...cardActions, ...monthActions, ...ombudActions, ...nativeBoxActions, saveSteps: () => saveSteps() },
   hooks: {
     renderWeek,
     renderHomeStreak,
@@ -50,6 +56,8 @@ export const daily: Feature = {
     renderFamily,
     renderWeekLetter,
     renderMonthCard,
+    renderOmbud,
+    renderWellness: wellnessView.paint("renderWellness", "wellness"),
   },
   state: dailyStateFields,
   // The live counters first: the stored document is applied into them at start-up.
