@@ -86,7 +86,7 @@ test.describe("live day counters", () => {
     await page.click('.lang-btn[data-lang="en"]');
     expect((await storedDaily(page))["2026-12-28"]).toEqual(today);
     await page.reload();
-    // the reload greets again: closed before the tap, however long the start took
+    // The reloaded page greets again; the pop-up is closed before the switch is pressed.
     await dismissWelcome(page);
     await page.click('.lang-btn[data-lang="sv"]');
     expect((await storedDaily(page))["2026-12-28"]).toEqual(today);

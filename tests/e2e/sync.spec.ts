@@ -189,6 +189,8 @@ test.describe("sync protocol", () => {
         expect(local?.updatedAt).toBe(c.serverStamp);
         expect(local?.daily).toHaveProperty("2026-12-03");
       } else if (c.requests.length === 1) {
+        // The reloaded page greets again; the pop-up is closed before the portrait is tapped.
+        await dismissWelcome(page);
         await openProfile(page);
         await expect(status(page)).toHaveText(LEAD.on);
         await page.clock.runFor(1500);
@@ -211,6 +213,7 @@ test.describe("sync protocol", () => {
     await expect(status(page)).toHaveText(LEAD.on);
     const sync = watchSync(page);
     await page.reload();
+    await dismissWelcome(page);
     await openProfile(page);
     await expect(status(page)).toHaveText(LEAD.on);
     await page.clock.runFor(1500);
