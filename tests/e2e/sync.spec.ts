@@ -182,6 +182,8 @@ test.describe("sync protocol", () => {
       await page.reload();
       await expect(page.locator("html")).toHaveAttribute("lang", c.lang);
       await expect.poll(() => sync).toEqual(c.requests);
+      // the start-up's welcome pop-up would cover the profile's opener
+      await dismissWelcome(page);
       if (c.theme === "dark") await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
       else await expect(page.locator("html")).not.toHaveAttribute("data-theme", /./);
       const local = await storedDoc(page);
