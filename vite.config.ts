@@ -68,8 +68,11 @@ function includePartials(): Plugin {
   };
 }
 
-/** Faces the header and the hero set their first screen in (frame/fonts.css). */
-const FIRST_SCREEN_FONTS = ["nunito-latin-400", "nunito-latin-700", "nunito-latin-800", "baloo-2-latin-700", "dm-serif-display-latin-400"];
+/**
+ * Faces of the first screen's largest texts (the hero's title and its body text, frame/fonts.css).
+ * Only these: every preloaded face shares the slow first connection with the hero picture.
+ */
+const FIRST_SCREEN_FONTS = ["nunito-latin-400", "dm-serif-display-latin-400"];
 
 /**
  * Preloads the faces of the first screen, so they arrive with the style sheet instead of

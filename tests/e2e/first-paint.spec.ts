@@ -1,5 +1,5 @@
 // What the first start costs: the page's files arrive compressed and hashed ones may be
-// kept, the first screen's faces are preloaded, and the view shown at load needs no fade.
+// kept, the hero picture and the faces of its largest texts are preloaded, and the view shown at load needs no fade.
 import { expect, openApp, test } from "./fixtures";
 
 test.describe("first paint", () => {
@@ -22,7 +22,13 @@ test.describe("first paint", () => {
   test("the first screen's faces are preloaded and served", async ({ page }) => {
     await openApp(page);
     const hrefs = await page.$$eval('link[rel="preload"][as="font"]', (ls) => ls.map((l) => (l as HTMLLinkElement).href));
-    expect(hrefs.length).toBeGreaterThanOrEqual(3);
+    // only the faces of the hero's title and body text: more would share the first connection
+    // with the hero picture, which the page asks for first
+    expect(hrefs.map((h) => h.split("/").pop()?.replace(/-normal-.*$/, "")).sort()).toEqual(["dm-serif-display-latin-400", "nunito-latin-400"]);
+    const hero = await page.$eval('link[rel="preload"][as="image"]', (l) => [l.getAttribute("imagesrcset"), l.getAttribute("imagesizes"), l.getAttribute("fetchpriority")]);
+    const img = await page.$eval(".hero-pic", (i) => [i.getAttribute("srcset"), i.getAttribute("sizes"), i.getAttribute("fetchpriority")]);
+    expect(hero).toEqual(img);
+    expect(img[2]).toBe("high");
     for (const href of hrefs) {
       expect(href).toMatch(/\/build\/[\w-]+-normal-[\w-]{8}\.woff2$/);
       const res = await page.request.get(href);
