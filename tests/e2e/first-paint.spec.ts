@@ -1,5 +1,5 @@
 // What the first start costs: the page's files arrive compressed and hashed ones may be
-// kept, the hero picture and the faces of its largest texts are preloaded, and the view shown at load needs no fade.
+// kept, the hero picture is asked for first and the faces of its largest texts are preloaded, and the view shown at load needs no fade.
 import { expect, openApp, test } from "./fixtures";
 
 test.describe("first paint", () => {
@@ -25,10 +25,7 @@ test.describe("first paint", () => {
     // only the faces of the hero's title and body text: more would share the first connection
     // with the hero picture, which the page asks for first
     expect(hrefs.map((h) => h.split("/").pop()?.replace(/-normal-.*$/, "")).sort()).toEqual(["dm-serif-display-latin-400", "nunito-latin-400"]);
-    const hero = await page.$eval('link[rel="preload"][as="image"]', (l) => [l.getAttribute("imagesrcset"), l.getAttribute("imagesizes"), l.getAttribute("fetchpriority")]);
-    const img = await page.$eval(".hero-pic", (i) => [i.getAttribute("srcset"), i.getAttribute("sizes"), i.getAttribute("fetchpriority")]);
-    expect(hero).toEqual(img);
-    expect(img[2]).toBe("high");
+    await expect(page.locator(".hero-pic")).toHaveAttribute("fetchpriority", "high");
     for (const href of hrefs) {
       expect(href).toMatch(/\/build\/[\w-]+-normal-[\w-]{8}\.woff2$/);
       const res = await page.request.get(href);
