@@ -69,10 +69,11 @@ function includePartials(): Plugin {
 }
 
 /**
- * Faces of the first screen's largest texts (the hero's title and its body text, frame/fonts.css).
- * Only these: every preloaded face shares the slow first connection with the hero picture.
+ * Every face the header and the hero set their first screen in (frame/fonts.css). Measured: a face
+ * left to the style sheet is found only once the sheet has arrived, one more round trip before the
+ * first paint, which costs more than the bytes the faces share the first connection with.
  */
-const FIRST_SCREEN_FONTS = ["nunito-latin-400", "dm-serif-display-latin-400"];
+const FIRST_SCREEN_FONTS = ["nunito-latin-400", "nunito-latin-700", "nunito-latin-800", "baloo-2-latin-600", "baloo-2-latin-700", "dm-serif-display-latin-400"];
 
 /**
  * Preloads the faces of the first screen, so they arrive with the style sheet instead of
