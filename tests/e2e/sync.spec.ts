@@ -191,7 +191,6 @@ test.describe("sync protocol", () => {
         expect(local?.updatedAt).toBe(c.serverStamp);
         expect(local?.daily).toHaveProperty("2026-12-03");
       } else if (c.requests.length === 1) {
-        // (the reloaded page's greeting was closed above, before the portrait is tapped)
         await openProfile(page);
         await expect(status(page)).toHaveText(LEAD.on);
         await page.clock.runFor(1500);
