@@ -9,14 +9,27 @@ export function readKey(key: string): string | null {
   }
 }
 
+const lastWrite = new Map<string, boolean>();
+
 /** Returns false when the write failed; callers mostly ignore it. */
 export function writeKey(key: string, value: string): boolean {
+  let ok: boolean;
   try {
     globalThis.localStorage?.setItem(key, value);
-    return true;
+    ok = true;
   } catch {
-    return false;
+    ok = false;
   }
+  lastWrite.set(key, ok);
+  return ok;
+}
+
+/**
+ * Whether the last write of a key reached the store (true before any write), for a
+ * screen that must not claim a save that failed.
+ */
+export function lastWriteOk(key: string): boolean {
+  return lastWrite.get(key) ?? true;
 }
 
 export function removeKey(key: string): void {

@@ -3,19 +3,11 @@
 // Their screens come later; until then what a document brings is kept and travels on.
 import { dayKey } from "../frame/day";
 import { isRecord } from "../frame/escape";
-import { type DocField, hooks, type StateField } from "../frame/registry";
+import { type DocField, hooks, type SavedGuidePosition, type StateField } from "../frame/registry";
 import { freshMap, isSet, nonEmptyText, safeEntries } from "../frame/values";
 
-export interface GuideProgress {
-  date: string;
-  workoutId: string;
-  step: number;
-  set: number;
-  shortMode: boolean;
-  origin: "home" | "detail";
-  inCooldown: boolean;
-  cdStep: number;
-}
+/** The guide's saved position; the frame's hooks hand the same record to the daily cards. */
+export type GuideProgress = SavedGuidePosition;
 export interface MemoryEntry {
   w?: string;
   r?: string;

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./fixtures";
+import { dismissWelcome, expect, openApp, test } from "./fixtures";
 
 // The default clock is Monday 28 December 2026, 09:00 in Stockholm.
 const STATE_KEY = "noriva-state-v1";
@@ -86,6 +86,8 @@ test.describe("live day counters", () => {
     await page.click('.lang-btn[data-lang="en"]');
     expect((await storedDaily(page))["2026-12-28"]).toEqual(today);
     await page.reload();
+    // The reloaded page greets again; the pop-up is closed before the switch is pressed.
+    await dismissWelcome(page);
     await page.click('.lang-btn[data-lang="sv"]');
     expect((await storedDaily(page))["2026-12-28"]).toEqual(today);
   });

@@ -153,6 +153,37 @@ test.describe("carousel and tip card", () => {
     }
   });
 
+  test("the carousel's dots follow the row: the right end lights the last, a tap on a dot scrolls to its card", async ({ page }) => {
+    await openApp(page, { reducedMotion: true });
+    const dots = page.locator(".cat-section .snap-dots button");
+    await expect(dots).toHaveCount(6);
+    await expect(dots.nth(0)).toHaveClass(/active/);
+    await page.locator("#catRow").evaluate((row) => row.scrollTo({ left: row.scrollWidth, behavior: "instant" }));
+    await expect(dots.nth(5)).toHaveClass(/active/);
+    await dots.nth(2).click();
+    await expect(dots.nth(2)).toHaveClass(/active/);
+    const centred = await page.locator("#catRow").evaluate((row) => {
+      const card = row.children[2] as HTMLElement;
+      const r = row.getBoundingClientRect();
+      const c = card.getBoundingClientRect();
+      return Math.abs(c.left + c.width / 2 - (r.left + r.width / 2));
+    });
+    expect(centred).toBeLessThan(4);
+  });
+
+  test("in Spanish the chips keep two a row, each label inside its chip", async ({ page }) => {
+    await page.setViewportSize({ width: 340, height: 760 });
+    await openApp(page, { reducedMotion: true });
+    await page.click('.lang-btn[data-lang="es"]');
+    const boxes = await page.locator(".hero .chip").evaluateAll((chips) =>
+      chips.map((c) => ({ top: Math.round(c.getBoundingClientRect().top), fits: c.scrollWidth <= c.clientWidth && c.scrollHeight <= c.clientHeight + 1 })),
+    );
+    expect(boxes.map((b) => b.fits)).toEqual([true, true, true, true]);
+    expect(boxes[0]?.top).toBe(boxes[1]?.top);
+    expect(boxes[2]?.top).toBe(boxes[3]?.top);
+    expect(boxes[2]?.top ?? 0).toBeGreaterThan(boxes[0]?.top ?? 0);
+  });
+
   test("a restart shows the first tip again", async ({ page }) => {
     await openApp(page, { reducedMotion: true });
     const first = (await page.locator("#tipText").textContent()) ?? "";

@@ -225,7 +225,9 @@ test.describe("today's food log", () => {
     await expect(entries.nth(0).locator(".meal-entry-protein")).toHaveText("26,6 g protein");
     await expect(entries.nth(2).locator(".meal-entry-time")).toHaveText("");
     await entries.nth(0).locator(".meal-entry-remove").click();
-    await entries.nth(0).locator(".meal-entry-remove").click();
+    // The second tap goes straight to the button: a pressed button springs back for 0.2 s,
+    // and waiting for it to hold still would let its entry glide shut first.
+    await entries.nth(0).locator(".meal-entry-remove").dispatchEvent("click");
     await entries.nth(2).locator(".meal-entry-remove").click();
     expect((await storedMeals(page)).map((m) => m.id)).toEqual(["mb", "md"]);
     await page.clock.runFor(600);

@@ -182,6 +182,8 @@ test.describe("sync protocol", () => {
       await page.reload();
       await expect(page.locator("html")).toHaveAttribute("lang", c.lang);
       await expect.poll(() => sync).toEqual(c.requests);
+      // the start-up's welcome pop-up would cover the profile's opener
+      await dismissWelcome(page);
       if (c.theme === "dark") await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
       else await expect(page.locator("html")).not.toHaveAttribute("data-theme", /./);
       const local = await storedDoc(page);
@@ -189,6 +191,8 @@ test.describe("sync protocol", () => {
         expect(local?.updatedAt).toBe(c.serverStamp);
         expect(local?.daily).toHaveProperty("2026-12-03");
       } else if (c.requests.length === 1) {
+        // The reloaded page greets again; the pop-up is closed before the portrait is tapped.
+        await dismissWelcome(page);
         await openProfile(page);
         await expect(status(page)).toHaveText(LEAD.on);
         await page.clock.runFor(1500);
@@ -211,6 +215,7 @@ test.describe("sync protocol", () => {
     await expect(status(page)).toHaveText(LEAD.on);
     const sync = watchSync(page);
     await page.reload();
+    await dismissWelcome(page);
     await openProfile(page);
     await expect(status(page)).toHaveText(LEAD.on);
     await page.clock.runFor(1500);

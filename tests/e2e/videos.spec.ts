@@ -41,6 +41,8 @@ test.describe("the video overlay", () => {
     await expect(page.locator("#videoFrame")).toHaveAttribute("src", embedUrl(idOf(main.name)));
     await expect(page.locator("#videoFrame")).not.toHaveAttribute("sandbox");
 
+    // The clock is held from here: on a busy machine real time would run the fade out early.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.click("#videoOverlay .ov-close");
     await page.clock.runFor(200);
     await expect(frames(page)).toHaveCount(1); // plays on through the fade
