@@ -10,6 +10,7 @@ import "./ombud.css";
 import type { Feature } from "../frame/feature";
 import { lazyModule } from "../frame/lazy";
 import { dailyActions } from "./actions";
+import { installBridge, nativeBoxActions, renderNativeBox, renderNotifList } from "./bridge-loader";
 import { cardActions } from "./card-actions";
 import { installDailyRow } from "./card-row";
 import { registerDailyCounters } from "./counters";
@@ -24,6 +25,7 @@ import { applyLiveSteps, installLiveSteps } from "./live-steps";
 import { renderProfile } from "./profile";
 import { renderDailyExtra } from "./render-daily";
 import { renderSleepCard } from "./sleep-card";
+import { renderSteps, saveSteps } from "./steps-card";
 import { dailyStateFields } from "./state";
 import { renderWaterCard } from "./water-card";
 import { renderWeek } from "./week-card";
@@ -35,7 +37,7 @@ const wellnessView = lazyModule(() => import("./wellness-view"));
 
 export const daily: Feature = {
   name: "daily",
-  actions: { ...dailyActions, ...cardActions, ...monthActions, ...ombudActions },
+  actions: { ...dailyActions, ...cardActions, ...monthActions, ...ombudActions, ...nativeBoxActions, saveSteps: () => saveSteps() },
   hooks: {
     renderWeek,
     renderHomeStreak,
@@ -47,6 +49,9 @@ export const daily: Feature = {
     renderFriday,
     recordWorkoutDone,
     applyLiveSteps,
+    renderSteps,
+    renderNativeBox,
+    renderNotifList,
     renderProfile,
     renderFamily,
     renderWeekLetter,
@@ -56,5 +61,5 @@ export const daily: Feature = {
   },
   state: dailyStateFields,
   // The live counters first: the stored document is applied into them at start-up.
-  install: [registerDailyCounters, installDailyRow, installDayWatch, installLiveSteps, installFridayTimer],
+  install: [registerDailyCounters, installDailyRow, installDayWatch, installLiveSteps, installFridayTimer, installBridge],
 };

@@ -1,15 +1,45 @@
 // The live-steps entry points the native shell (or a simulated bridge) uses: a page
 // handle and two page-wide events, all feeding the same step entry.
 import { daily, dayKey, recordFor } from "../frame/day";
+import { isNativeShell } from "./bridge/runtime";
 import { persist } from "../frame/persist";
 import { hooks } from "../frame/registry";
 import { foodTodayDone, setStepsToday, sleepHours, STEPS_MAX, waterCount } from "./counters";
 
 let liveArrived = false;
 
-/** True once a live reading arrived in this run. */
-export function stepsIsLive(): boolean {
+/** True once a live reading (a valid number) arrived in this run, also when a hand correction kept it out. */
+export function stepsLiveSession(): boolean {
   return liveArrived;
+}
+
+/** Back to a page load's state, no live reading yet (for a fresh start in tests). */
+export function resetLiveSteps(): void {
+  liveArrived = false;
+}
+
+/** Today's steps source: "manual", "healthconnect" or the empty text. */
+export function stepsSourceToday(): string {
+  try {
+    const s = recordFor(dayKey())?.stepsSource;
+    return typeof s === "string" ? s : "";
+  } catch {
+    return "";
+  }
+}
+
+/** Steps arrive live: a reading came in this run, or the shell marked today as read from the phone. */
+export function stepsBridgePresent(): boolean {
+  try {
+    return liveArrived || (isNativeShell() && stepsSourceToday() === "healthconnect");
+  } catch {
+    return false;
+  }
+}
+
+/** Live, and today not corrected by hand. */
+export function stepsIsLive(): boolean {
+  return stepsBridgePresent() && stepsSourceToday() !== "manual";
 }
 
 /** A number, or a text that begins with one; anything else does not read as steps. */
@@ -87,7 +117,7 @@ export function installLiveSteps(): void {
     apply: (v: unknown) => applyFromShell(v),
     simulate: (v: unknown) => applyFromShell(v),
     isLive: () => stepsIsLive(),
-    bridgePresent: () => false,
+    bridgePresent: () => stepsBridgePresent(),
   };
   window.addEventListener("noriva:steps", norivaStepsEvent);
   window.addEventListener("noriva-steps", norivaStepsEvent);

@@ -191,8 +191,6 @@ test.describe("sync protocol", () => {
         expect(local?.updatedAt).toBe(c.serverStamp);
         expect(local?.daily).toHaveProperty("2026-12-03");
       } else if (c.requests.length === 1) {
-        // The reloaded page greets again; the pop-up is closed before the portrait is tapped.
-        await dismissWelcome(page);
         await openProfile(page);
         await expect(status(page)).toHaveText(LEAD.on);
         await page.clock.runFor(1500);

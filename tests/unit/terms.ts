@@ -32,6 +32,7 @@ const FIXED_EN = [
   "/daily/card-texts.ts:CARD_TEXTS.focusBtnShort",
   "/daily/card-texts.ts:CARD_TEXTS.wedText",
   "/daily/card-texts.ts:CARD_TEXTS.laundryBtn",
+  "/daily/bridge/notif-texts.ts:NOTIF_TEXTS.n3.body",
   // The message drafts' labels.
   "OMBUD_UI.en",
 ];
