@@ -68,8 +68,12 @@ function includePartials(): Plugin {
   };
 }
 
-/** Faces the header and the hero set their first screen in (frame/fonts.css). */
-const FIRST_SCREEN_FONTS = ["nunito-latin-400", "nunito-latin-700", "nunito-latin-800", "baloo-2-latin-700", "dm-serif-display-latin-400"];
+/**
+ * Every face the header and the hero set their first screen in (frame/fonts.css). Measured: a face
+ * left to the style sheet is found only once the sheet has arrived, one more round trip before the
+ * first paint, which costs more than the bytes the faces share the first connection with.
+ */
+const FIRST_SCREEN_FONTS = ["nunito-latin-400", "nunito-latin-700", "nunito-latin-800", "baloo-2-latin-600", "baloo-2-latin-700", "dm-serif-display-latin-400"];
 
 /**
  * Preloads the faces of the first screen, so they arrive with the style sheet instead of

@@ -78,7 +78,18 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
  * taps find their code at once and the app keeps working when the network goes.
  */
 export function prefetchLazyModules(): void {
-  for (const m of all) void m.load().catch(() => undefined);
+  // One module at a time, each after the one before it has run and a fresh task: each import
+  // is evaluated in a short task of its own instead of all in one long task that would hold
+  // up taps in the first seconds. (A message, not a timer: a test's fixed clock cannot stall it.)
+  const nextTask = (): Promise<void> =>
+    new Promise((done) => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => done();
+      ch.port2.postMessage(0);
+    });
+  const chain = all.reduce<Promise<unknown>>((prev, m) => prev.then(nextTask).then(() => m.load().catch(() => undefined)), Promise.resolve());
+  pending.add(chain);
+  void chain.finally(() => pending.delete(chain));
 }
 
 /** Resolves once no lazy load is in flight (used by the tests and the bench). */

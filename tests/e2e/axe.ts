@@ -75,7 +75,9 @@ export async function gradientContrast(page: Page, text: string, bg: string, pro
       const b = document.querySelector(bg);
       if (!t || !b) return 0;
       const fg = rgb(getComputedStyle(t)[prop]);
-      const stops = getComputedStyle(b).backgroundImage.match(/rgba?\([^)]*\)/g) ?? [];
+      // The gradient may be painted by the element or by a layer of its own (::before / ::after).
+      const layers = [getComputedStyle(b), getComputedStyle(b, "::before"), getComputedStyle(b, "::after")];
+      const stops = layers.map((st) => st.backgroundImage.match(/rgba?\([^)]*\)/g) ?? []).find((m) => m.length) ?? [];
       if (!stops.length) return 0;
       return Math.min(...stops.map((s) => ratio(fg, rgb(s))));
     },

@@ -1,5 +1,5 @@
 // What the first start costs: the page's files arrive compressed and hashed ones may be
-// kept, the first screen's faces are preloaded, and the view shown at load needs no fade.
+// kept, the hero picture is asked for first and the first screen's faces are preloaded, and the view shown at load needs no fade.
 import { expect, openApp, test } from "./fixtures";
 
 test.describe("first paint", () => {
@@ -22,7 +22,16 @@ test.describe("first paint", () => {
   test("the first screen's faces are preloaded and served", async ({ page }) => {
     await openApp(page);
     const hrefs = await page.$$eval('link[rel="preload"][as="font"]', (ls) => ls.map((l) => (l as HTMLLinkElement).href));
-    expect(hrefs.length).toBeGreaterThanOrEqual(3);
+    // every face the first screen sets its text in, so none waits for the style sheet to be found
+    expect(hrefs.map((h) => h.split("/").pop()?.replace(/-normal-.*$/, "")).sort()).toEqual([
+      "baloo-2-latin-600",
+      "baloo-2-latin-700",
+      "dm-serif-display-latin-400",
+      "nunito-latin-400",
+      "nunito-latin-700",
+      "nunito-latin-800",
+    ]);
+    await expect(page.locator(".hero-pic")).toHaveAttribute("fetchpriority", "high");
     for (const href of hrefs) {
       expect(href).toMatch(/\/build\/[\w-]+-normal-[\w-]{8}\.woff2$/);
       const res = await page.request.get(href);
