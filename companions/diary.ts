@@ -35,7 +35,9 @@ function renderHomeDiaryTile(): void {
     count.textContent =
       n === 0 ? DIARY_HOME.homeEmpty[l] : n === 1 ? DIARY_HOME.homeOne[l] : withCount(DIARY_HOME.homeMany[l], n);
   }
-  document.getElementById("diaryHomeTile")?.setAttribute("aria-label", `${DIARY_HOME.title[l]} — ${DIARY_HOME.profileHeading[l]}`);
+  // Said after the visible text: a label of its own would leave out what she sees.
+  const where = document.getElementById("homeDiaryWhere");
+  if (where) where.textContent = `— ${DIARY_HOME.profileHeading[l]}`;
 }
 
 /**

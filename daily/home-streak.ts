@@ -14,7 +14,8 @@ export function renderHomeStreak(): void {
   if (unit) unit.textContent = n === 1 ? p.unitOne : p.unitMany;
   const sub = document.getElementById("homeStreakSub");
   if (sub) sub.textContent = n > 0 ? t("homeStreakOn") : t("homeStreakStart");
-  const btn = document.getElementById("homeStreakBtn");
-  btn?.setAttribute("aria-label", p.openProfile);
-  btn?.classList.toggle("is-lit", n > 0);
+  // Said after the visible text (a label of its own would hide what she sees).
+  const open = document.getElementById("homeStreakOpenLabel");
+  if (open) open.textContent = p.openProfile;
+  document.getElementById("homeStreakBtn")?.classList.toggle("is-lit", n > 0);
 }

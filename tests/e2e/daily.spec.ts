@@ -39,7 +39,7 @@ test.describe("streak strip and week card", () => {
     await openApp(page, { storage: { [STATE_KEY]: doc({ profile: { total: 5, days } }) } });
     await expect(page.locator("#homeStreakNum")).toHaveText("3");
     await expect(page.locator("#homeStreakSub")).toContainText("Du håller din rutin levande");
-    await expect(page.locator("#homeStreakBtn")).toHaveAttribute("aria-label", "Öppna Ilvanas profil");
+    await expect(page.locator("#homeStreakOpenLabel")).toHaveText("Öppna Ilvanas profil");
     await expect(page.locator("#weekDays .day.done")).toHaveCount(1);
     await expect(page.locator("#weekDays .day").first()).toHaveClass(/\bdone\b/);
     await expect(page.locator("#weekChecks .week-check")).toHaveCount(1);

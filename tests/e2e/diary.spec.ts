@@ -157,7 +157,7 @@ test.describe("profile diary", () => {
     await dismissWelcome(page);
     await page.click('.lang-btn[data-lang="en"]');
     await expect(page.locator("#homeDiaryCount")).toHaveText("4 notes saved in your diary");
-    await expect(page.locator("#diaryHomeTile")).toHaveAttribute("aria-label", "Your little diary — The diary");
+    await expect(page.locator("#homeDiaryWhere")).toHaveText("— The diary");
     await openProfileDiary(page);
     await expect(list.nth(0).locator(".diary-entry-meta")).toHaveText("Today · 💪 Strong");
     await expect(list.nth(2).locator(".diary-entry-meta")).toHaveText("Sun");

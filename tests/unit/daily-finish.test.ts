@@ -113,7 +113,8 @@ describe("home streak strip", () => {
     expect($("homeStreakNum").textContent).toBe(num);
     expect($("homeStreakUnit").textContent).toBe(unit);
     expect($("homeStreakSub").textContent).toContain(sub);
-    expect($("homeStreakBtn").getAttribute("aria-label")).toBe(label);
+    expect($("homeStreakOpenLabel").textContent).toBe(label);
+    expect($("homeStreakBtn").hasAttribute("aria-label")).toBe(false);
   });
 
   it("opens the profile through the frame's action and does nothing without its number", () => {
