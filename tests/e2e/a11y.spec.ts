@@ -111,7 +111,8 @@ for (const scheme of ["light", "dark"] as const) {
         await page.click("#tvBtn");
         await overlayShown(page, "tvOverlay");
         await check("tv", "#tvOverlay");
-        await page.keyboard.press("Escape");
+        // A pop-up closes only through its own button.
+        await page.click('#tvOverlay [data-action="closeTv"]');
         await settle(page);
       }
 
