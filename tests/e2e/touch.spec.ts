@@ -69,11 +69,16 @@ async function smallTargets(page: Page, scope: string): Promise<string[]> {
 test("every control on every view has a hit area of at least 44×44 px", async ({ page }) => {
   test.setTimeout(90_000);
   await stubVideoService(page);
-  await openApp(page, { reducedMotion: true });
+  await openApp(page, { reducedMotion: true, keepWelcome: true });
   const found: string[] = [];
   const measure = async (where: string, scope = "body") => {
     for (const f of await smallTargets(page, scope)) found.push(`${where}: ${f}`);
   };
+  await page.clock.runFor(800);
+  await expect(page.locator("#welcomeOverlay")).toHaveClass(/\bshow\b/);
+  await measure("welcome", "#welcomeOverlay");
+  await page.click('#welcomeOverlay [data-action="closeWelcome"]');
+  await page.clock.runFor(800);
   await measure("home");
   await page.click('#view-home [data-action="openInfo"]');
   await page.clock.runFor(800);
@@ -89,6 +94,11 @@ test("every control on every view has a hit area of at least 44×44 px", async (
   await page.click('#view-category .workout-card[data-arg="h1"]');
   await page.clock.runFor(800);
   await measure("detail", "#view-detail");
+  await page.locator('#view-detail [data-action="openVideo"]').first().click();
+  await page.clock.runFor(800);
+  await measure("video", "#videoOverlay");
+  await page.click('#videoOverlay [data-action="closeVideo"]');
+  await page.clock.runFor(800);
   await page.click("#startBtn");
   await page.clock.runFor(800);
   await expect(page.locator("#encOverlay")).toHaveClass(/\bshow\b/);
@@ -96,6 +106,17 @@ test("every control on every view has a hit area of at least 44×44 px", async (
   await page.click('#encOverlay [data-action="closeEncouragement"]');
   await page.clock.runFor(800);
   await measure("guide", "#view-guide");
+  await page.locator('#view-guide [data-action="openTechView"]').first().click();
+  await page.clock.runFor(800);
+  await measure("tech", "#techOverlay");
+  await page.click('#techOverlay [data-action="closeTechView"]');
+  await page.clock.runFor(800);
+  await page.click("#nextBtn");
+  await page.clock.runFor(800);
+  await expect(page.locator("#learnOverlay")).toHaveClass(/\bshow\b/);
+  await measure("learn", "#learnOverlay");
+  await page.click('#learnOverlay [data-action="closeLearn"]');
+  await page.clock.runFor(800);
   await act(page, "showView", "food");
   for (const tab of ["plan", "calc", "recipes", "tips"]) {
     await act(page, "setFoodTab", tab);
