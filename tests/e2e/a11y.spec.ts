@@ -2,29 +2,14 @@
 // palette and language walks the views through the app's own controls on a held clock.
 import type { Page } from "@playwright/test";
 import { axeFindings, gradientContrast } from "./axe";
-import { expect, openApp, test } from "./fixtures";
+import { expect, openApp, runAction, test } from "./fixtures";
 import { stubVideoService } from "./video-stub";
 
 type Lang = "sv" | "en" | "es";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Runs an action through the delegated listener, as a generated control would. */
-async function act(page: Page, action: string, arg?: string): Promise<void> {
-  await page.evaluate(
-    ({ action, arg }) => {
-      const b = document.createElement("button");
-      b.type = "button";
-      b.dataset.action = action;
-      if (arg !== undefined) b.dataset.arg = arg;
-      document.body.append(b);
-      b.click();
-      b.remove();
-    },
-    { action, arg },
-  );
-  await page.clock.runFor(600);
-}
+const act = (page: Page, action: string, arg?: string): Promise<void> => runAction(page, action, arg, 600);
 
 async function settle(page: Page): Promise<void> {
   await page.clock.runFor(600);

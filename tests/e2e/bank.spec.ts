@@ -1,9 +1,9 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { BANK_EXERCISES } from "../../training/bank-data";
 import { VIDEOS } from "../../training/video-table";
 import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
 import { embedUrl, stubVideoService } from "./video-stub";
+import { axeFindings } from "./axe";
 
 type Lang = "sv" | "en" | "es";
 const STATE_KEY = "noriva-state-v1";
@@ -192,21 +192,6 @@ test.describe("the exercise bank", () => {
     expect(await stub.csp()).toEqual([]);
   });
 });
-
-const AXE = readFileSync("node_modules/axe-core/axe.min.js", "utf8");
-
-/** Serious and critical accessibility findings inside one region. */
-async function axeFindings(page: Page, region: string): Promise<string[]> {
-  await page.evaluate(AXE);
-  return page.evaluate(async (sel) => {
-    type Finding = { id: string; impact?: string; nodes: Array<{ target: string[] }> };
-    const axe = (window as unknown as { axe: { run(s: string, o: object): Promise<{ violations: Finding[] }> } }).axe;
-    const r = await axe.run(sel, { resultTypes: ["violations"] });
-    return r.violations
-      .filter((v) => v.impact === "serious" || v.impact === "critical")
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).slice(0, 3).join(" | ")}`);
-  }, region);
-}
 
 for (const scheme of ["light", "dark"] as const) {
   test(`the bank, the technique view and the video overlay pass the accessibility check in the ${scheme} palette`, async ({ page }) => {

@@ -1,8 +1,8 @@
 // The Bible panel at the end of the family section: the pill, the growing field, the
 // example words, Enter and the button, and the verse card's headings in three languages.
-import { readFileSync } from "node:fs";
 import { expect, type Page } from "@playwright/test";
 import { openApp, test } from "./fixtures";
+import { axeFindings } from "./axe";
 
 async function openPanel(page: Page): Promise<void> {
   await page.click("#biblePill");
@@ -160,19 +160,13 @@ test("the echo quotes her text as written; long texts are not quoted; the field 
 });
 
 test("the open panel with a blend passes axe with no serious or critical finding in both palettes", async ({ page }) => {
-  const axe = readFileSync("node_modules/axe-core/axe.min.js", "utf8");
   await openApp(page, { reducedMotion: true });
   await openPanel(page);
   await page.locator("#bibleInput").fill("trött och orolig");
   await expect(card(page).box).toBeVisible();
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
-    await page.evaluate(axe);
-    const found = await page.evaluate(async () => {
-      const run = (window as unknown as { axe: { run(el: Element | null): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }> }> } }).axe.run;
-      const r = await run(document.getElementById("bibleBox"));
-      return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-    });
+    const found = await axeFindings(page, "#bibleBox");
     expect(found, scheme).toEqual([]);
   }
 });

@@ -1,9 +1,9 @@
 // The characters' tap plays, the welcome snowfall and the signature seal, on a held
 // clock: each class comes and goes on time, quick taps restart instead of stacking, and
 // nothing moves under reduced motion.
-import { readFileSync } from "node:fs";
 import { expect, type Page } from "@playwright/test";
 import { openApp, test } from "./fixtures";
+import { axeFindings } from "./axe";
 
 const portrait = (page: Page, char: string) => page.locator(`#familyGrid [data-char="${char}"]`);
 const cardOf = (page: Page, char: string) => page.locator("#familyGrid .family-card").filter({ has: page.locator(`[data-char="${char}"]`) });
@@ -203,16 +203,10 @@ test("the welcome portrait wiggles whatever the sender; its snow comes only from
 });
 
 test("the signature footer passes axe with no serious or critical finding in both palettes", async ({ page }) => {
-  const axe = readFileSync("node_modules/axe-core/axe.min.js", "utf8");
   await openApp(page, { reducedMotion: true });
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
-    await page.evaluate(axe);
-    const found = await page.evaluate(async () => {
-      const run = (window as unknown as { axe: { run(el: Element | null): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }> }> } }).axe.run;
-      const r = await run(document.getElementById("signature"));
-      return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-    });
+    const found = await axeFindings(page, "#signature");
     expect(found, scheme).toEqual([]);
   }
 });

@@ -56,6 +56,26 @@ export async function dismissWelcome(page: Page): Promise<void> {
   await expect(overlay).not.toHaveClass(/\bshow\b/);
 }
 
+/**
+ * Runs an app action through the delegated listener, as a generated control would (a
+ * short-lived button carrying `data-action`/`data-arg`), then moves the clock on.
+ */
+export async function runAction(page: Page, action: string, arg: string | undefined, settleMs: number): Promise<void> {
+  await page.evaluate(
+    ({ action, arg }) => {
+      const b = document.createElement("button");
+      b.type = "button";
+      b.dataset.action = action;
+      if (arg !== undefined) b.dataset.arg = arg;
+      document.body.append(b);
+      b.click();
+      b.remove();
+    },
+    { action, arg },
+  );
+  await page.clock.runFor(settleMs);
+}
+
 /** A unique sync code the loopback server accepts. */
 export function testCode(tag: string): string {
   return `test-${tag}-${Math.random().toString(36).slice(2, 10)}`;

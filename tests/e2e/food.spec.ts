@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { axeFindings } from "./axe";
 
 async function openFood(page: Page): Promise<void> {
   await page.click('.nav-btn[data-nav="food"]');
@@ -212,7 +212,6 @@ test.describe("recipes", () => {
 });
 
 test("the food view passes axe with no serious or critical finding in both palettes", async ({ page }) => {
-  const axe = readFileSync("node_modules/axe-core/axe.min.js", "utf8");
   await openApp(page, { reducedMotion: true });
   await openFood(page);
   const card = page.locator('.recipe-card2[data-recipe-idx="2"]');
@@ -224,12 +223,7 @@ test("the food view passes axe with no serious or critical finding in both palet
         await card.locator(".recipe-head").click();
         await card.locator(".ing-row").first().click();
       }
-      await page.evaluate(axe);
-      const found = await page.evaluate(async () => {
-        const run = (window as unknown as { axe: { run(el: Element | null): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }> }> } }).axe.run;
-        const r = await run(document.getElementById("view-food"));
-        return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-      });
+      const found = await axeFindings(page, "#view-food");
       expect(found, `${scheme} ${tab}`).toEqual([]);
     }
   }

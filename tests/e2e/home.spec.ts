@@ -1,8 +1,8 @@
 // The home view's frame: the hero chips and their info bubbles, the carousel, the tip
 // card, the press glow and the living glass of the bottom navigation.
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, openApp, test } from "./fixtures";
+import { axeFindings } from "./axe";
 
 const WATCH = "https://www.youtube.com/watch?v=";
 
@@ -300,21 +300,6 @@ test.describe("press glow and living glass", () => {
     expect(await barStyled(page)).toBe(0);
   });
 });
-
-const AXE = readFileSync("node_modules/axe-core/axe.min.js", "utf8");
-
-/** Serious and critical accessibility findings inside one region. */
-async function axeFindings(page: Page, region: string): Promise<string[]> {
-  await page.evaluate(AXE);
-  return page.evaluate(async (sel) => {
-    type Finding = { id: string; impact?: string; nodes: Array<{ target: string[] }> };
-    const axe = (window as unknown as { axe: { run(s: string, o: object): Promise<{ violations: Finding[] }> } }).axe;
-    const r = await axe.run(sel, { resultTypes: ["violations"] });
-    return r.violations
-      .filter((v) => v.impact === "serious" || v.impact === "critical")
-      .map((v) => `${sel} ${v.id}: ${v.nodes.map((n) => n.target.join(" ")).slice(0, 3).join(" | ")}`);
-  }, region);
-}
 
 for (const scheme of ["light", "dark"] as const) {
   test(`the home frame and the info bubble pass the accessibility check in the ${scheme} palette`, async ({ page }) => {

@@ -1,9 +1,9 @@
 // The calories tab: the manual estimate and barcode, the photo analysis against the
 // loopback analysis server (its controls make it slow, stall, fail or talk nonsense),
 // and today's food log with its saves and removals.
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { dismissWelcome, expect, FOOD_BASE, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { axeFindings } from "./axe";
 
 const STATE_KEY = "noriva-state-v1";
 const CODE_KEY = "noriva-sync-code";
@@ -456,7 +456,6 @@ test.describe("photo analysis", () => {
 });
 
 test("the calories tab passes axe with no serious or critical finding in both palettes", async ({ page }) => {
-  const axe = readFileSync("node_modules/axe-core/axe.min.js", "utf8");
   const code = testCode("axe");
   await openApp(page, { reducedMotion: true, storage: { [CODE_KEY]: code } });
   await openCalories(page);
@@ -467,12 +466,7 @@ test("the calories tab passes axe with no serious or critical finding in both pa
   await page.click("#barcodeBtn");
   for (const scheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme: scheme, reducedMotion: "reduce" });
-    await page.evaluate(axe);
-    const found = await page.evaluate(async () => {
-      const run = (window as unknown as { axe: { run(el: Element | null): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[] }> }> }> } }).axe.run;
-      const r = await run(document.getElementById("foodPanel-calc"));
-      return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-    });
+    const found = await axeFindings(page, "#foodPanel-calc");
     expect(found, scheme).toEqual([]);
   }
 });

@@ -2,26 +2,12 @@
 // with elementFromPoint from the control's centre outwards, so a hit box drawn by padding
 // or a pseudo-element counts and a neighbour lying over it does not.
 import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./fixtures";
+import { expect, openApp, runAction, test } from "./fixtures";
 import { stubVideoService } from "./video-stub";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function act(page: Page, action: string, arg?: string): Promise<void> {
-  await page.evaluate(
-    ({ action, arg }) => {
-      const b = document.createElement("button");
-      b.type = "button";
-      b.dataset.action = action;
-      if (arg !== undefined) b.dataset.arg = arg;
-      document.body.append(b);
-      b.click();
-      b.remove();
-    },
-    { action, arg },
-  );
-  await page.clock.runFor(800);
-}
+const act = (page: Page, action: string, arg?: string): Promise<void> => runAction(page, action, arg, 800);
 
 /** Controls whose hit area is narrower or lower than 44 px, as "name w×h". */
 async function smallTargets(page: Page, scope: string): Promise<string[]> {
