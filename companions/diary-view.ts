@@ -13,6 +13,7 @@ import { diary } from "./diary-state";
 import { DIARY, DIARY_MOODS, DIARY_REPLIES, DIARY_REPLY_INTROS, DIARY_SLEEP_OPTIONS } from "./diary-texts";
 import { DIARY_VERSES, isVerseKey } from "./diary-verses";
 import { diarySleepToday } from "./sleep-quality";
+import { setText } from "../frame/dom";
 
 type MsgState = "" | "saved" | "need" | "unsaved";
 
@@ -29,11 +30,6 @@ let doneDiaryReply: DiaryReply | null = null;
 
 const say = (text: Tri): string => text[currentLang()];
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
-}
 
 /** The diary fields' limit, in UTF-16 code units. */
 export const DIARY_MAX = 180;

@@ -1,12 +1,8 @@
 // Small painting helpers shared by the daily cards.
+export { setText } from "../frame/dom";
 
 export function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
-}
-
-export function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
 }
 
 /** A count with its unit in a smaller inline element: "3 <small>of 6 glasses</small>". */

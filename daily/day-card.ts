@@ -11,6 +11,7 @@ import { DAILY_EXTRA } from "./daily-extra-texts";
 import { dayName } from "./friday-texts";
 import { restDaySuggestion } from "./today";
 import { dayPlanForToday, isTrainingDayToday } from "./week-plan";
+import { setText } from "../frame/dom";
 
 const HERO_ART = "./assets/hero.webp";
 const HERO_ALT = "Soft illustration of a woman training with focus and strength";
@@ -37,11 +38,6 @@ export function laundryIndex(now: Date = new Date()): number {
 
 function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
-}
-
-function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
 }
 
 function pill(text: string, tone?: "rose" | "purple"): HTMLElement {

@@ -6,6 +6,7 @@ import { currentLang, type Lang, tr } from "../frame/lang";
 import { mondayIndex } from "./days";
 import { dayName, FRIDAY, type FridayTextKey } from "./friday-texts";
 import { shabbatPhase } from "./sun";
+import { setText } from "../frame/dom";
 
 export const FRIDAY_REPAINT_MS = 60_000;
 
@@ -115,11 +116,6 @@ export function fridayDots(now: Date = new Date()): string[] {
     const done = n < pos || (n === pos && n !== 5);
     return [done ? "done" : "", n === 5 ? "friday" : ""].filter(Boolean).join(" ");
   });
-}
-
-function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el) el.textContent = text;
 }
 
 export function renderFriday(): void {

@@ -10,6 +10,7 @@ import { rescheduleReminders } from "./bridge-loader";
 import { NATIVE_UI, NOTIF_PREVIEW, NOTIF_UI } from "./native-box-texts";
 import { NOTIF_KEYS, type NotifKey, notifPrefs } from "./notif-prefs";
 import { todaysPassName } from "./today";
+import { setText } from "../frame/dom";
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
@@ -25,11 +26,6 @@ function handle(): Partial<BridgeHandle> | undefined {
   } catch {
     return undefined;
   }
-}
-
-function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
 }
 
 function isNative(h: Partial<BridgeHandle> | undefined): boolean {

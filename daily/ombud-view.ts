@@ -9,6 +9,7 @@ import { dayName } from "./friday-texts";
 import { addDraft, ombud, type OmbudDraft, type OmbudVariant, toggleApproval } from "./ombud-state";
 import { ombudFreeStart, ombudMsgFromToday, ombudTemplate, ombudTodayData } from "./ombud-drafts";
 import { OMBUD_UI, type OmbudTexts } from "./ombud-texts";
+import { setText } from "../frame/dom";
 
 const TABS: readonly OmbudVariant[] = ["A", "B", "C"];
 const view = {
@@ -22,11 +23,6 @@ function isVariant(v: unknown): v is OmbudVariant {
 
 function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
-}
-
-function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
 }
 
 function field(tab: OmbudVariant): HTMLTextAreaElement | null {

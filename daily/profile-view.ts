@@ -9,11 +9,7 @@ import { isMarked } from "./profile-log";
 import { badgeState, profileNumbers } from "./profile-stats";
 import { PROFILE } from "./profile-texts";
 import { BADGES, type BadgeMetric, PROFILE_VIEW, type ProfileViewTexts } from "./profile-view-texts";
-
-function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el) el.textContent = text;
-}
+import { setText } from "../frame/dom";
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls: string, text?: string): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);

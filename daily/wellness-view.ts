@@ -2,11 +2,7 @@
 // language every time it is shown or the language changes. Loaded on first use.
 import { tr } from "../frame/lang";
 import { WELLNESS, type WellnessCard } from "./wellness-texts";
-
-function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el) el.textContent = text;
-}
+import { setText } from "../frame/dom";
 
 function card(c: WellnessCard): HTMLElement {
   const box = document.createElement("article");

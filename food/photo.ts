@@ -11,6 +11,7 @@ import { manualMeal, pushMeal } from "./meal-record";
 import { cleanBarcode, dishForCode, estimateFor } from "./photo-calc";
 import { DEFAULT_PORTION, DISHES, PORTIONS } from "./photo-data";
 import { PHOTO } from "./photo-texts";
+import { setText } from "../frame/dom";
 
 type BarcodeType = "" | "found" | "none" | "empty";
 
@@ -31,11 +32,6 @@ export function calcPhoto(): void {
 calcPhoto();
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
-}
 
 export function renderBarcodeMsg(): void {
   const line = byId("barcodeMsg");

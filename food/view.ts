@@ -7,6 +7,7 @@ import { hooks } from "../frame/registry";
 import { applyScrollInstant } from "../frame/views";
 import { FOOD_TEXTS as F, type FoodDay, type FoodTab } from "./food-texts";
 import { renderRecipes } from "./recipes-view";
+import { setText } from "../frame/dom";
 
 export { openRecipeVideo, setRecipeProtein, setRecipeTime, toggleRecipe, togglePantry } from "./recipes-view";
 export { adjustPhoto, handlePhoto, lookupBarcode, pickPhoto, removePhoto, renderPhoto, saveManualMeal, setPhotoDish, setPhotoPortion } from "./photo";
@@ -26,11 +27,6 @@ const MOON =
   '<svg class="food-day-icon" viewBox="0 0 24 24" aria-hidden="true"><path d="M13 4a8 8 0 1 0 7 11.5A7 7 0 0 1 13 4z"/><path d="M18 3l.6 1.4L20 5l-1.4.6L18 7l-.6-1.4L16 5l1.4-.6zM21.5 8.5l.4.9.9.4-.9.4-.4.9-.4-.9-.9-.4.9-.4zM15.5 9l.4.9.9.4-.9.4-.4.9-.4-.9-.9-.4.9-.4z"/></svg>';
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
-function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
-}
 
 function markTabs(): void {
   for (const b of document.querySelectorAll<HTMLElement>("#foodTabs [data-food-tab]")) {

@@ -7,6 +7,7 @@ import { type Encouragement, ENCOURAGEMENTS, LEARN_TIPS, type LearnTip } from ".
 import { makeWarmDots } from "./motion";
 import { fadeCloseOverlay, isOverlayOpen, showOverlayEl } from "./overlay";
 import { hooks } from "./registry";
+import { setText } from "./dom";
 
 export const learn = {
   learnIdx: 0,
@@ -17,11 +18,6 @@ export const learn = {
   /** The mid-way encouragement was shown in the current run of the guide. */
   encMidShown: false,
 };
-
-function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el) el.textContent = text;
-}
 
 function paintTip(tip: LearnTip): void {
   setText("learnTag", t(tip.tag === "food" ? "learnFood" : "learnForm"));

@@ -14,6 +14,7 @@ import { locReps } from "./reps";
 import { isBankFav, toggleBankFavName } from "./stored-state";
 import type { BankExercise } from "./types";
 import { videoIdFor } from "./video-table";
+import { setText } from "../frame/dom";
 
 /** The filter in use, shared by both places; memory only. */
 let bankFilter: BankFilter = "all";
@@ -24,11 +25,6 @@ export function currentBankFilter(): BankFilter {
 
 const STAR_SVG =
   '<svg viewBox="0 0 24 24" aria-hidden="true"><path d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9.5l6.3-.9z"/></svg>';
-
-function setText(id: string, text: string): void {
-  const el = document.getElementById(id);
-  if (el) el.textContent = text;
-}
 
 /** Keeps the seven buttons while the language stays (their press effects play on); rebuilds them otherwise. */
 function renderFilters(): void {

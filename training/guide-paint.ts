@@ -3,14 +3,11 @@ import { t } from "../frame/i18n";
 import { tr } from "../frame/lang";
 import { reducedMotion } from "../frame/motion";
 import { COOLDOWN } from "./cooldown-data";
+export { setText } from "../frame/dom";
+import { setText } from "../frame/dom";
 
 export function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
-}
-
-export function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
 }
 
 /** The whole number a `sets` text begins with, or 1 when it begins with none above 0. */

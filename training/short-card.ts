@@ -10,14 +10,10 @@ import { renderShortHomeSwap } from "./home-twin";
 import { renderDetail } from "./overview";
 import { buildWorkout } from "./short-build";
 import { isShortMode, setShortMode } from "./short-mode";
+import { setText } from "../frame/dom";
 
 function el(id: string): HTMLElement | null {
   return document.getElementById(id);
-}
-
-function setText(id: string, text: string): void {
-  const e = el(id);
-  if (e) e.textContent = text;
 }
 
 /** The highlighted pill after the title while the short version is on. */

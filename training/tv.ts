@@ -16,6 +16,7 @@ import { locReps } from "./reps";
 import { TV_TEXTS } from "./tv-texts";
 import type { BuiltStep } from "./types";
 import { embedSrc, videoIdOf, videoWrapClass } from "./videos";
+import { setText } from "../frame/dom";
 
 const TICK_MS = 1000;
 
@@ -31,11 +32,6 @@ export const tv = {
 
 function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
-}
-
-function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el) el.textContent = text;
 }
 
 const overlay = (): HTMLElement | null => byId("tvOverlay");
