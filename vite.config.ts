@@ -69,36 +69,6 @@ function includePartials(): Plugin {
 }
 
 /**
- * Every face the header and the hero set their first screen in (frame/fonts.css). Measured: a face
- * left to the style sheet is found only once the sheet has arrived, one more round trip before the
- * first paint, which costs more than the bytes the faces share the first connection with.
- */
-const FIRST_SCREEN_FONTS = ["nunito-latin-400", "nunito-latin-700", "nunito-latin-800", "baloo-2-latin-600", "baloo-2-latin-700", "dm-serif-display-latin-400"];
-
-/**
- * Preloads the faces of the first screen, so they arrive with the style sheet instead of
- * after it: with `font-display: optional` that is what lets the first visit show them.
- */
-function preloadFonts(): Plugin {
-  return {
-    name: "noriva-preload-fonts",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, ctx) {
-        const files = Object.keys(ctx.bundle ?? {}).filter((f) => f.endsWith(".woff2"));
-        return FIRST_SCREEN_FONTS.flatMap((face) => {
-          const file = files.find((f) => f.startsWith(`build/${face}-normal-`));
-          return file
-            ? [{ tag: "link", attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: "", href: `./${file}` }, injectTo: "head" as const }]
-            : [];
-        });
-      },
-    },
-  };
-}
-
-/**
  * Pictures, the manifest and the theme boot are served as they are, under the same names;
  * then every text file of the output gets its brotli and gzip copy for the static server.
  */
@@ -130,12 +100,15 @@ export default defineConfig({
     __NORIVA_VIDEO_STILL_HOST__: JSON.stringify(videoStillHost),
     __NORIVA_VIDEO_WATCH_URL__: JSON.stringify(videoWatchUrl),
   },
-  plugins: [includePartials(), preloadFonts(), copyStatic(), firstLoadLimit()],
+  plugins: [includePartials(), copyStatic(), firstLoadLimit()],
   build: {
     outDir: resolve(here, "dist"),
     emptyOutDir: true,
     assetsDir: "build",
     target: "es2022",
+    // One style sheet, linked from the page: the features' code follows the first paint, their
+    // styles must not (see public/main.ts).
+    cssCodeSplit: false,
   },
   server: { host: "127.0.0.1", fs: { allow: [here] } },
 });

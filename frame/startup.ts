@@ -1,5 +1,6 @@
 // The closing block of the start-up: first paints, theme, stored document and sync,
 // the simulated steps, the welcome pop-up and the two frame effects.
+import { fetchFontsForNextStart } from "./fonts";
 import { repaintAll } from "./lang-switch";
 import { prefetchLazyModules } from "./lazy";
 import { hooks } from "./registry";
@@ -26,6 +27,10 @@ export function runClosingBlock(): void {
   repaintAll();
   hooks.applyThemeAttr();
   hooks.initSync();
+  // Her own document is on screen from here on; "started" says the page runs.
+  document.documentElement.classList.remove("starting");
+  document.documentElement.classList.add("started");
+  performance.mark?.("noriva-started");
   let sim: number | undefined;
   try {
     sim = parseStepsSim(window.location.search);
@@ -39,9 +44,12 @@ export function runClosingBlock(): void {
   setTimeout(() => hooks.showWelcome(), 500);
   hooks.installPressGlow();
   hooks.installLivingGlass();
-  // The views' code is fetched after the first paint has settled, never before it.
+  // The views' code and the app's faces are fetched after the first paint has settled, never before it.
   const idle = (): void => {
-    setTimeout(prefetchLazyModules, 1500);
+    setTimeout(() => {
+      prefetchLazyModules();
+      void fetchFontsForNextStart();
+    }, 1500);
   };
   if (document.readyState === "complete") idle();
   else window.addEventListener("load", idle, { once: true });

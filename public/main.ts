@@ -1,13 +1,18 @@
-// The one entry module, read as the start-up sequence: the features in their order
-// (each brings its style sheets, actions, services, state fields and installers),
-// then the closing block: first paints, theme, stored document and sync, welcome.
-import { frame } from "../frame/index";
-import { wireFeatures } from "../frame/feature";
-import { runClosingBlock } from "../frame/startup";
-import { training } from "../training/index";
-import { daily } from "../daily/index";
-import { food } from "../food/index";
-import { companions } from "../companions/index";
+// The one entry module, read as the start-up sequence: the page's own markup is painted
+// first; then the features in their order (each brings its style sheets, actions, services,
+// state fields and installers), then the closing block: first paints, theme, stored
+// document and sync, welcome.
+import { afterFirstPaint } from "../frame/first-paint";
 
+await afterFirstPaint();
+const [{ wireFeatures }, { runClosingBlock }, { frame }, { training }, { daily }, { food }, { companions }] = await Promise.all([
+  import("../frame/feature"),
+  import("../frame/startup"),
+  import("../frame/index"),
+  import("../training/index"),
+  import("../daily/index"),
+  import("../food/index"),
+  import("../companions/index"),
+]);
 wireFeatures([frame, training, daily, food, companions]);
 runClosingBlock();

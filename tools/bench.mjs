@@ -115,8 +115,8 @@ function threeYears() {
 }
 
 /**
- * The built page's start (navigation to the end of DOMContentLoaded, which runs the
- * closing block) and a language switch with its save, each with no stored document and
+ * The built page's start (navigation to the end of the start-up's closing block; a new
+ * phone's start first lets the page paint its own markup) and a language switch with its save, each with no stored document and
  * with the three-year one, and a bare stringify + store of that document in the page.
  */
 async function measureStart(browser, doc) {
@@ -136,7 +136,8 @@ async function measureStart(browser, doc) {
     for (let i = 0; i < WARMUP + START_RUNS; i++) {
       for (const ph of phones) {
         await ph.page.reload({ waitUntil: "load" });
-        const t = await ph.page.evaluate(() => performance.getEntriesByType("navigation")[0].domContentLoadedEventEnd);
+        await ph.page.waitForFunction(() => performance.getEntriesByName("noriva-started").length > 0);
+        const t = await ph.page.evaluate(() => performance.getEntriesByName("noriva-started")[0].startTime);
         if (i >= WARMUP) ph.starts.push(t);
       }
     }
@@ -197,6 +198,7 @@ async function main() {
   try {
     const page = await browser.newPage();
     await page.goto(`${base}/index.html`, { waitUntil: "load" });
+    await page.waitForFunction(() => document.documentElement.classList.contains("started"));
     await page.waitForTimeout(800); // let the start-up settle (welcome pop-up, first pull)
     const fs = (p) => `/@fs${resolve(root, p)}`;
     const result = await page.evaluate(
@@ -265,7 +267,7 @@ async function main() {
     console.log(`\nThe built page, ${START_RUNS} starts and ${RUNS} language switches each (median ms)\n`);
     console.log(`| ${pad("", 44)} | empty     | 3 years | ratio  | target        |`);
     console.log(`|${"-".repeat(46)}|-----------|---------|--------|---------------|`);
-    console.log(`| ${pad("start (to the end of DOMContentLoaded)", 44)} | ${pad(emptyStart.toFixed(1), 9)} | ${pad(fullStart.toFixed(1), 7)} | ${pad((fullStart / emptyStart).toFixed(2), 6)} | ${pad(verdict(fullStart / emptyStart, TARGETS.start), 13)} |`);
+    console.log(`| ${pad("start (to the end of the start-up)", 44)} | ${pad(emptyStart.toFixed(1), 9)} | ${pad(fullStart.toFixed(1), 7)} | ${pad((fullStart / emptyStart).toFixed(2), 6)} | ${pad(verdict(fullStart / emptyStart, TARGETS.start), 13)} |`);
     console.log(`| ${pad("language switch with its save", 44)} | ${pad(med(start.empty.switches).toFixed(1), 9)} | ${pad(med(start.full.switches).toFixed(1), 7)} | ${pad("", 6)} | ${pad("", 13)} |`);
     console.log(`\nThe document adds ${extraSwitch.toFixed(1)} ms to a language switch, ${(extraSwitch / pageBare).toFixed(2)}× a bare stringify + store of it in the same page (${pageBare.toFixed(1)} ms).`);
     console.log(`\n| document size | ${result.bytes.toLocaleString("en-US")} bytes UTF-8, ${result.units.toLocaleString("en-US")} UTF-16 units | ${((result.units / LIMIT) * 100).toFixed(1)} % of 5 MB (${LIMIT.toLocaleString("en-US")} units) |`);

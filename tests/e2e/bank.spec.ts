@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { BANK_EXERCISES } from "../../training/bank-data";
 import { VIDEOS } from "../../training/video-table";
-import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { dismissWelcome, expect, openApp, reloadApp, SYNC_BASE, test, testCode } from "./fixtures";
 import { embedUrl, stubVideoService } from "./video-stub";
 import { axeFindings } from "./axe";
 
@@ -66,7 +66,7 @@ test.describe("the exercise bank", () => {
     const doc = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "{}"), STATE_KEY);
     expect(doc.bankFavorites).toEqual(["Hip CARs", "Cat-Cow"]);
 
-    await page.reload();
+    await reloadApp(page);
     await dismissWelcome(page);
     await openBank(page);
     await expect(page.locator("#bankFilters button.active")).toHaveAttribute("data-arg", "all"); // the filter is memory only

@@ -4,7 +4,7 @@
 // box and notification list work.
 import type { Page } from "@playwright/test";
 import { type FakeShell, type FakeShellOptions, installFakeShell } from "../fake-shell";
-import { dismissWelcome, expect, openApp, test } from "./fixtures";
+import { dismissWelcome, expect, openApp, reloadApp, test } from "./fixtures";
 
 type Win = { __shell: FakeShell; NorivaBridge?: Record<string, (...a: unknown[]) => unknown> };
 
@@ -32,7 +32,7 @@ test("in a browser the bridge only publishes its handle; the notification list s
   await expect(n2).toHaveAttribute("aria-label", "Ett glas vatten: på");
   await n2.click();
   await expect(n2).toHaveAttribute("aria-checked", "false");
-  await page.reload();
+  await reloadApp(page);
   await dismissWelcome(page);
   await openProfile(page);
   await expect(page.locator('.notif-row[data-key="n2"]')).toHaveClass(/\bis-off\b/);
@@ -68,7 +68,7 @@ test.describe("inside the shell", () => {
 
     // a restart the same day with a higher total: applied, but no second notice
     await page.addInitScript(installFakeShell, { granted: ["Steps"], steps: { value: 12500 } });
-    await page.reload();
+    await reloadApp(page);
     await bridgeUp(page);
     await expect(page.locator("#stepsCount")).toHaveText("12\u00a0500");
     await expect.poll(() => of(page, "HealthConnect.aggregateRecord")).toHaveLength(1);

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { dismissWelcome, expect, openApp, test } from "./fixtures";
+import { dismissWelcome, expect, openApp, reloadApp, test } from "./fixtures";
 
 // The default clock is Monday 28 December 2026, 09:00 in Stockholm.
 const STATE_KEY = "noriva-state-v1";
@@ -73,7 +73,7 @@ test("a workout finished in the guide is counted: strip, week card and last work
   await expect(page.locator("#weekFootTrain")).toHaveText("1 av 4 pass");
   const last = await page.evaluate(() => localStorage.getItem("noriva-last-workout"));
   expect(JSON.parse(last ?? "null")).toEqual({ id: "m3", date: "2026-12-28" });
-  await page.reload();
+  await reloadApp(page);
   await expect(page.locator("#homeStreakNum")).toHaveText("1");
   await expect(page.locator("#weekDays .day.done")).toHaveCount(1);
 });
@@ -85,7 +85,7 @@ test.describe("live day counters", () => {
     await openApp(page, { storage: { [STATE_KEY]: doc({ daily: { "2026-12-28": today } }) } });
     await page.click('.lang-btn[data-lang="en"]');
     expect((await storedDaily(page))["2026-12-28"]).toEqual(today);
-    await page.reload();
+    await reloadApp(page);
     // The reloaded page greets again; the pop-up is closed before the switch is pressed.
     await dismissWelcome(page);
     await page.click('.lang-btn[data-lang="sv"]');

@@ -2,7 +2,7 @@
 // card's faces and taps, the water, food-today and sleep taps kept across a reload and
 // a sync, the weekend face and the Friday card around the sunsets.
 import type { Page } from "@playwright/test";
-import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { dismissWelcome, expect, openApp, reloadApp, SYNC_BASE, test, testCode } from "./fixtures";
 
 const STATE_KEY = "noriva-state-v1";
 const doc = (fields: Record<string, unknown>, lang = "sv") =>
@@ -44,7 +44,7 @@ test.describe("Your day card", () => {
     await expect(page.locator("#guideCounter")).toContainText("6");
     // on a rest day the same kind of position is not offered
     await page.clock.setSystemTime(new Date(TUESDAY));
-    await page.reload();
+    await reloadApp(page);
     await expect(page.locator("#focusBtn")).toHaveText("Öppna rörlighet →");
     await expect(page.locator("#focusBtn")).not.toHaveAttribute("data-cont", "1");
   });
@@ -107,7 +107,7 @@ test.describe("water, food and sleep", () => {
       })
       .toMatchObject(want);
 
-    await page.reload();
+    await reloadApp(page);
     await dismissWelcome(page);
     await expect(page.locator("#waterGlasses .water-glass.filled")).toHaveCount(3);
     await expect(page.locator("#foodTodayGrid .foodtoday-item.done")).toHaveCount(2);

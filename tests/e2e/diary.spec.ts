@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { dismissWelcome, expect, openApp, reloadApp, SYNC_BASE, test, testCode } from "./fixtures";
 import { DIARY, DIARY_MOODS, DIARY_REPLIES_VORREL } from "../../companions/diary-texts";
 import { DIARY_HOME, HERO_SOFT } from "../../companions/diary-home-texts";
 import { DIARY_VERSES, type VerseKey } from "../../companions/diary-verses";
@@ -153,7 +153,7 @@ test.describe("profile diary", () => {
     await expect(page.locator("#diaryWeekCount")).toHaveText(DIARY.weekOne.sv);
     await expect(page.locator("#diaryVerse")).toBeHidden();
 
-    await page.reload();
+    await reloadApp(page);
     await dismissWelcome(page);
     await page.click('.lang-btn[data-lang="en"]');
     await expect(page.locator("#homeDiaryCount")).toHaveText("4 notes saved in your diary");
@@ -282,7 +282,7 @@ test.describe("sleep quality and the soft greeting", () => {
     expect(rec.stepsSource).toBeUndefined();
 
     await page.clock.setSystemTime(new Date("2026-03-30T00:30:00+02:00"));
-    await page.reload();
+    await reloadApp(page);
     await expect(heroTitle(page)).toHaveText(softTitle("sv"));
     await expect(page.locator("#heroText")).toHaveText(HERO_SOFT.text.sv);
     await page.clock.runFor(600);
@@ -294,7 +294,7 @@ test.describe("sleep quality and the soft greeting", () => {
     await expect(page.locator("#diarySleeps .mood-tile.active")).toHaveCount(0); // a new day, no choice yet
 
     await page.clock.setSystemTime(new Date("2026-03-31T08:00:00+02:00"));
-    await page.reload();
+    await reloadApp(page);
     await expect(heroTitle(page)).toHaveText(plainTitle("es"));
   });
 
@@ -319,7 +319,7 @@ test.describe("sleep quality and the soft greeting", () => {
       ([key, d]) => localStorage.setItem(key, d),
       [STATE_KEY, doc({ daily: { "2026-12-27": day("good"), "2026-12-26": day("bad") } })],
     );
-    await page.reload();
+    await reloadApp(page);
     await expect(heroTitle(page)).toHaveText(plainTitle("sv"));
   });
 });

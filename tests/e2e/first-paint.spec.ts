@@ -1,6 +1,7 @@
-// What the first start costs: the page's files arrive compressed and hashed ones may be
-// kept, the hero picture is asked for first and the first screen's faces are preloaded, and the view shown at load needs no fade.
-import { expect, openApp, test } from "./fixtures";
+// What the first start costs: the page's files arrive compressed and hashed ones may be kept,
+// the page's own first screen is painted before the features' code arrives, the app's faces
+// wait for a later start, and the view shown at load needs no fade.
+import { expect, openApp, reloadApp, started, test } from "./fixtures";
 
 test.describe("first paint", () => {
   test("scripts, style sheet and page come compressed; hashed files may be kept, the page is revalidated", async ({ page }) => {
@@ -19,30 +20,67 @@ test.describe("first paint", () => {
     expect(seen.get("/theme-boot.js")?.["cache-control"]).toBe("no-cache");
   });
 
-  test("the first screen's faces are preloaded and served", async ({ page }) => {
-    await openApp(page);
-    const hrefs = await page.$$eval('link[rel="preload"][as="font"]', (ls) => ls.map((l) => (l as HTMLLinkElement).href));
-    // every face the first screen sets its text in, so none waits for the style sheet to be found
-    expect(hrefs.map((h) => h.split("/").pop()?.replace(/-normal-.*$/, "")).sort()).toEqual([
-      "baloo-2-latin-600",
-      "baloo-2-latin-700",
-      "dm-serif-display-latin-400",
-      "nunito-latin-400",
-      "nunito-latin-700",
-      "nunito-latin-800",
-    ]);
+  test("a new phone's first screen is painted before the features' code arrives; one with her document stays hidden until hers is", async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route(/\/build\/(?!index-)[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("index.html", { waitUntil: "commit" });
+    // the page's own markup, painted with nothing of the features' code yet
+    await expect(page.locator(".hero-title")).toBeVisible();
+    await expect(page.locator(".hero-pic")).toBeVisible();
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType("paint").length)).toBeGreaterThan(0);
+    await expect(page.locator("html")).not.toHaveClass(/\bstarted\b/);
+    release();
+    await started(page);
+
+    // her language is in her document: the Swedish markup must not show before her screen does
+    await page.click('.lang-btn[data-arg="en"]');
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    let releaseAgain: () => void = () => {};
+    const heldAgain = new Promise<void>((r) => {
+      releaseAgain = r;
+    });
+    await page.unroute(/\/build\/(?!index-)[\w-]+\.js$/);
+    await page.route(/\/build\/(?!index-)[\w-]+\.js$/, async (route) => {
+      await heldAgain;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: "commit" });
+    await expect(page.locator("html")).toHaveClass(/\bstarting\b/);
+    await expect(page.locator(".hero-title")).toBeHidden();
+    releaseAgain();
+    await started(page);
+    await expect(page.locator(".hero-title")).toBeVisible();
+    await expect(page.locator(".hero-kicker")).toHaveText("Your place for strength & softness");
+  });
+
+  test("a first visit paints in the phone's faces and fetches the app's after the start; the next start uses them", async ({ page }) => {
+    const faces: string[] = [];
+    page.on("response", (r) => {
+      if (r.url().endsWith(".woff2")) faces.push(r.url());
+    });
+    await openApp(page, { faces: "phone" });
+    expect(await page.$$eval('link[rel="preload"][as="font"]', (ls) => ls.length)).toBe(0);
+    const titleFace = () => page.locator(".hero-title").evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(await titleFace()).not.toContain("DM Serif Display");
+    await expect(page.locator("html")).not.toHaveClass(/\bfonts\b/);
+    await page.clock.runFor(2000);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("noriva-fonts"))).toBe("1");
+    // fetched, yet not switched on under what she is reading
+    expect(faces.length).toBeGreaterThanOrEqual(6);
+    for (const f of faces) expect(f).toMatch(/\/build\/[\w-]+-normal-[\w-]{8}\.woff2$/);
+    expect(await titleFace()).not.toContain("DM Serif Display");
+
+    await reloadApp(page);
+    await expect(page.locator("html")).toHaveClass(/\bfonts\b/);
+    expect(await titleFace()).toContain("DM Serif Display");
+    await expect.poll(() => page.evaluate(() => document.fonts.check('1rem "DM Serif Display"') && document.fonts.check('700 1rem "Baloo 2"'))).toBe(true);
     await expect(page.locator(".hero-pic")).toHaveAttribute("fetchpriority", "high");
-    for (const href of hrefs) {
-      expect(href).toMatch(/\/build\/[\w-]+-normal-[\w-]{8}\.woff2$/);
-      const res = await page.request.get(href);
-      expect(res.status(), href).toBe(200);
-      expect(res.headers()["content-type"]).toBe("font/woff2");
-    }
-    // every preloaded face is one the style sheet declares, so none is fetched twice
-    const declared = await page.evaluate(() =>
-      [...document.fonts].map((f) => `${f.family.replace(/"/g, "")} ${f.weight}`),
-    );
-    expect(declared).toEqual(expect.arrayContaining(["Nunito 400", "Baloo 2 700", "DM Serif Display 400"]));
   });
 
   test("the home view is there from the first paint and fades in on a later switch", async ({ page }) => {

@@ -23,6 +23,11 @@ export interface OpenOptions {
    * clock leaves it to the test.
    */
   keepWelcome?: boolean;
+  /**
+   * The faces the page is set in: "app" (default) as on every start after the first, where
+   * the phone has the app's faces; "phone" as on a first visit, in the phone's own.
+   */
+  faces?: "app" | "phone";
 }
 
 export const DEFAULT_TIME = "2026-12-28T09:00:00+01:00";
@@ -35,15 +40,28 @@ export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void>
   await page.clock.install({ time: opts.paused ? new Date(time.getTime() - 60_000) : time });
   if (opts.paused) await page.clock.pauseAt(time);
   if (opts.reducedMotion) await page.emulateMedia({ reducedMotion: "reduce" });
-  if (opts.storage) {
-    await page.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem("__seeded")) return;
-      sessionStorage.setItem("__seeded", "1");
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, opts.storage);
-  }
+  const storage = { ...(opts.faces === "phone" ? {} : { "noriva-fonts": "1" }), ...opts.storage };
+  await page.addInitScript((entries: Record<string, string>) => {
+    // the page itself, not a frame it embeds (a video player may not touch the store)
+    if (window !== window.top) return;
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
   await page.goto(`index.html${opts.query ? `?${opts.query}` : ""}`);
+  await started(page);
   if (!opts.paused && !opts.keepWelcome) await dismissWelcome(page);
+}
+
+/** Waits for the start-up to have run: the features' code follows the page's first paint. */
+export async function started(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.classList.contains("started"));
+}
+
+/** Reloads the page and waits for its start-up, as `openApp` does. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await started(page);
 }
 
 /** Lets the start-up open the welcome pop-up (500 ms after start), then closes it. */

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { dismissWelcome, expect, openApp, reloadApp, SYNC_BASE, test, testCode } from "./fixtures";
 import { axeFindings } from "./axe";
 
 async function openFood(page: Page): Promise<void> {
@@ -64,7 +64,7 @@ test.describe("food view", () => {
     await expect(page.locator("#foodMeta .meta-btn").first()).toHaveText("🎯 Body recomposition");
     await page.click('#foodTabs [data-food-tab="plan"]');
     await expect(page.locator("#foodRestBtn")).toHaveClass(/active/);
-    await page.reload();
+    await reloadApp(page);
     await dismissWelcome(page);
     await openFood(page);
     await expect(page.locator("#foodPanel-plan")).toHaveClass(/active/);
@@ -159,7 +159,7 @@ test.describe("recipes", () => {
     await page.locator('.recipe-card2[data-recipe-idx="5"] .recipe-head').click();
     await expect(page.locator(".recipe-card2.open")).toHaveCount(0);
 
-    await page.reload();
+    await reloadApp(page);
     await dismissWelcome(page);
     await openRecipes(page);
     await card.locator(".recipe-head").click();

@@ -1,7 +1,7 @@
 // The home view's frame: the hero chips and their info bubbles, the carousel, the tip
 // card, the press glow and the living glass of the bottom navigation.
 import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./fixtures";
+import { expect, openApp, reloadApp, test } from "./fixtures";
 import { axeFindings } from "./axe";
 
 const WATCH = "https://www.youtube.com/watch?v=";
@@ -190,7 +190,7 @@ test.describe("carousel and tip card", () => {
     expect(first).toContain("Kolhydrater");
     await page.click(".tip-next");
     await expect(page.locator("#tipText")).not.toHaveText(first);
-    await page.reload();
+    await reloadApp(page);
     await expect(page.locator("#tipText")).toHaveText(first);
   });
 });

@@ -17,9 +17,16 @@ const box = (page: Page, sel: string): Promise<Box> =>
     return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
   });
 
-for (const lang of ["sv", "en", "es"] as const) {
-  test(`at 360×740 nothing of the header is cut — ${lang}`, async ({ page }) => {
-    await openApp(page, { reducedMotion: true });
+for (const [lang, faces] of [
+  ["sv", "app"],
+  ["en", "app"],
+  ["es", "app"],
+  ["sv", "phone"],
+  ["en", "phone"],
+  ["es", "phone"],
+] as const) {
+  test(`at 360×740 nothing of the header is cut — ${lang}, in the ${faces}'s faces`, async ({ page }) => {
+    await openApp(page, { reducedMotion: true, faces });
     if (lang !== "sv") await page.click(`.lang-btn[data-lang="${lang}"]`);
     await expect(page.locator("html")).toHaveAttribute("lang", lang);
     const cut = await page.evaluate(() =>

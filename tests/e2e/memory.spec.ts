@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./fixtures";
+import { expect, openApp, reloadApp, test } from "./fixtures";
 
 type Lang = "sv" | "en" | "es";
 const STATE_KEY = "noriva-state-v1";
@@ -79,7 +79,7 @@ test("a finished h1 is remembered for the next run; a hand-saved entry stays as 
     },
     [STATE_KEY, at(6)] as const,
   );
-  await page.reload();
+  await reloadApp(page);
   await passWelcome(page);
   await resume(page);
   await expect(page.locator("#guideExName")).toHaveText("Glute Bridge med band");

@@ -1,7 +1,7 @@
 // The message drafts: written, rebuilt and saved in each tab, approved one by one, kept
 // through a reload and taken in from a synced document. Nothing is ever sent.
 import type { Page } from "@playwright/test";
-import { expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { expect, openApp, reloadApp, SYNC_BASE, test, testCode } from "./fixtures";
 
 // The default clock is Monday 28 December 2026, 09:00 in Stockholm.
 const STATE_KEY = "noriva-state-v1";
@@ -85,7 +85,7 @@ test("each tab writes, rebuilds and saves its draft; one of two is approved; all
   for (const d of saved) expect(Object.keys(d).sort()).toEqual(["approved", "date", "id", "text", "variant"]);
 
   // after a reload: the drafts and their approval are back; the fields start afresh
-  await page.reload();
+  await reloadApp(page);
   await page.clock.runFor(600);
   await page.locator('#welcomeOverlay [data-action="closeWelcome"]').click();
   await openOmbud(page);

@@ -2,7 +2,7 @@
 // loopback analysis server (its controls make it slow, stall, fail or talk nonsense),
 // and today's food log with its saves and removals.
 import type { Page } from "@playwright/test";
-import { dismissWelcome, expect, FOOD_BASE, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { dismissWelcome, expect, FOOD_BASE, openApp, reloadApp, SYNC_BASE, test, testCode } from "./fixtures";
 import { axeFindings } from "./axe";
 
 const STATE_KEY = "noriva-state-v1";
@@ -163,7 +163,7 @@ test.describe("manual estimate", () => {
     await expect(entries.first().locator(".meal-entry-kcal")).toHaveText("≈ 560 kcal");
     await expect(entries.first().locator(".meal-entry-protein")).toHaveText("38 g protein");
 
-    await page.reload();
+    await reloadApp(page);
     await dismissWelcome(page);
     await openCalories(page);
     await expect(entries).toHaveCount(2);

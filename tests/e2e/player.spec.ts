@@ -4,7 +4,7 @@ import { withWarmup } from "../../training/build";
 import { workoutById } from "../../training/catalogue";
 import { COOLDOWN } from "../../training/cooldown-data";
 import type { BuiltWorkout } from "../../training/types";
-import { expect, openApp, test } from "./fixtures";
+import { expect, openApp, reloadApp, test } from "./fixtures";
 
 type Lang = "sv" | "en" | "es";
 const STATE_KEY = "noriva-state-v1";
@@ -191,7 +191,7 @@ test.describe("a whole guided run", () => {
     await page.click("#doneCard .done-btn");
     await expect(page.locator("#view-home")).toHaveClass(/active/);
     await expect(page.locator("#homeStreakNum")).toHaveText("1");
-    await page.reload();
+    await reloadApp(page);
     await expect(page.locator("#homeStreakNum")).toHaveText("1");
     expect(await storedTotal(page)).toBe(1);
     expect(scriptErrors(consoleErrors)).toEqual([]);

@@ -1,7 +1,7 @@
 // The step card in the built page: typed by hand in a browser, live through the page
 // parameter and the live-steps handle, and a hand correction that live readings respect.
 import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./fixtures";
+import { expect, openApp, reloadApp, test } from "./fixtures";
 
 const STATE_KEY = "noriva-state-v1";
 
@@ -26,7 +26,7 @@ test("in a browser the card is a manual counter: Enter saves, a reload keeps it,
   await page.click('.lang-btn[data-lang="es"]');
   await expect(page.locator("#stepsBtn")).toHaveText("Actualizar");
   await expect(page.locator("#stepsLeft")).toHaveText("Quedan 2500 pasos: ¡tú puedes!");
-  await page.reload();
+  await reloadApp(page);
   await expect(page.locator("#stepsCount")).toHaveText("7500");
   expect(consoleErrors).toEqual([]);
 });

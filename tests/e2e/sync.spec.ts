@@ -1,7 +1,7 @@
 // The local save and the cloud sync in the built page, against the loopback sync
 // server that the test run starts (it accepts every code with the test prefix).
 import type { Page, Route } from "@playwright/test";
-import { dismissWelcome, expect, openApp, SYNC_BASE, test, testCode } from "./fixtures";
+import { dismissWelcome, expect, openApp, reloadApp, SYNC_BASE, test, testCode } from "./fixtures";
 
 const STATE_KEY = "noriva-state-v1";
 const CODE_KEY = "noriva-sync-code";
@@ -179,7 +179,7 @@ test.describe("sync protocol", () => {
       await expect(status(page)).toHaveText(LEAD.on);
       await serverPut(code, historyDoc(c.serverStamp, "es", "dark"));
       const sync = watchSync(page);
-      await page.reload();
+      await reloadApp(page);
       await expect(page.locator("html")).toHaveAttribute("lang", c.lang);
       await expect.poll(() => sync).toEqual(c.requests);
       // the start-up's welcome pop-up would cover the profile's opener
@@ -212,7 +212,7 @@ test.describe("sync protocol", () => {
     await typeCode(page, code);
     await expect(status(page)).toHaveText(LEAD.on);
     const sync = watchSync(page);
-    await page.reload();
+    await reloadApp(page);
     await dismissWelcome(page);
     await openProfile(page);
     await expect(status(page)).toHaveText(LEAD.on);
@@ -360,7 +360,7 @@ test.describe("the device's copy", () => {
     await openProfile(page);
     await page.click("#settingsBtn");
     await page.click(".theme-opt[data-theme-opt='dark']");
-    await page.reload();
+    await reloadApp(page);
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
     const doc = await storedDoc(page);
@@ -413,7 +413,7 @@ test.describe("two phones with one code", () => {
     await phone.click('.lang-btn[data-lang="sv"]');
     await phone.clock.runFor(1000);
     await expect(status(phone)).toHaveText(LEAD.on);
-    await page.reload();
+    await reloadApp(page);
     await expect(page.locator("html")).toHaveAttribute("lang", "sv");
     await expect.poll(async () => (await storedDoc(page))?.updatedAt).toBe((await storedDoc(phone))?.updatedAt);
     await second.close();
@@ -452,7 +452,7 @@ test.describe("typing a code keeps what either side held", () => {
     await expect(status(page)).toHaveText(LEAD.on);
     expect(profileOf(await storedDoc(page))).toEqual({ total: 1, days: { "2026-12-28": true } });
     await expect.poll(async () => profileOf(await serverGet(code))).toEqual({ total: 1, days: { "2026-12-28": true } });
-    await page.reload();
+    await reloadApp(page);
     await expect(page.locator("#homeStreakNum")).toHaveText("1");
   });
 
@@ -483,7 +483,7 @@ test.describe("typing a code keeps what either side held", () => {
         await typeCode(page, code);
         await expect(status(page)).toHaveText(LEAD.offline);
         await page.unroute(`${SYNC_BASE}/state`);
-        await page.reload();
+        await reloadApp(page);
         await dismissWelcome(page);
       } else {
         await typeCode(page, code);

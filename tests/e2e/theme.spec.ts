@@ -1,7 +1,7 @@
 // The palette choice in the built page: the boot before the first paint, the settings
 // panel, the crossfade and the choice across a reload.
 import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./fixtures";
+import { expect, openApp, reloadApp, test } from "./fixtures";
 
 const DARK_BG = "#1d152e";
 const LIGHT_BG = "#fdf7f1";
@@ -112,7 +112,7 @@ test.describe("choosing a theme", () => {
     expect(await bg(page)).toBe(DARK_BG);
 
     await watchThemeAttr(page);
-    await page.reload();
+    await reloadApp(page);
     await expect(page.locator('[data-theme-opt="dark"]')).toHaveAttribute("aria-pressed", "true");
     expect(await themeLog(page)).toEqual(["dark"]);
     expect(await bg(page)).toBe(DARK_BG);

@@ -219,9 +219,13 @@ test.describe("narrow phones", () => {
     });
 
   // The heading's texts differ in length per segment; the switch must not jump between them.
-  for (const lang of ["sv", "es"] as const) {
-    test(`the switch stays put across the three segments in ${lang}, below a heading that clears the badge`, async ({ page }) => {
-      await openApp(page, { reducedMotion: true });
+  for (const [lang, faces] of [
+    ["sv", "app"],
+    ["es", "app"],
+    ["es", "phone"],
+  ] as const) {
+    test(`the switch stays put across the three segments in ${lang}, in the ${faces}'s faces, below a heading that clears the badge`, async ({ page }) => {
+      await openApp(page, { reducedMotion: true, faces });
       if (lang !== "sv") await setLang(page, lang);
       await page.click('.nav-btn[data-nav="training"]');
       const tops: number[] = [];

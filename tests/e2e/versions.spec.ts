@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { withWarmup } from "../../training/build";
 import { workoutById } from "../../training/catalogue";
-import { expect, openApp, test } from "./fixtures";
+import { expect, openApp, reloadApp, test } from "./fixtures";
 
 const STATE_KEY = "noriva-state-v1";
 
@@ -23,7 +23,7 @@ async function openVersionsApp(page: Page): Promise<void> {
 }
 
 async function reload(page: Page): Promise<void> {
-  await page.reload();
+  await reloadApp(page);
   await closeWelcomeIfShown(page);
 }
 
