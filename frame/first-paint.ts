@@ -26,3 +26,4 @@ export function afterFirstPaint(doc: Document = document): Promise<void> {
     setTimeout(done, PAINT_WAIT_MS);
   });
 }
+

@@ -30,20 +30,35 @@ export function relabel(lang: Lang, root: ParentNode = document): void {
 }
 
 /** The thirteen repaints shared by the start-up and the language switch, in their order. */
+const REPAINTS = [
+  "renderWeek",
+  "renderTip",
+  "renderFood",
+  "renderSteps",
+  "renderWellness",
+  "renderFriday",
+  "renderDiary",
+  "renderFamily",
+  "renderBible",
+  "renderProfile",
+  "renderBank",
+  "renderDailyExtra",
+  "renderOmbud",
+] as const;
+
 export function repaintAll(): void {
-  hooks.renderWeek();
-  hooks.renderTip();
-  hooks.renderFood();
-  hooks.renderSteps();
-  hooks.renderWellness();
-  hooks.renderFriday();
-  hooks.renderDiary();
-  hooks.renderFamily();
-  hooks.renderBible();
-  hooks.renderProfile();
-  hooks.renderBank();
-  hooks.renderDailyExtra();
-  hooks.renderOmbud();
+  for (const name of REPAINTS) hooks[name]();
+}
+
+/**
+ * The same repaints, each in a task of its own: at the start the page is already on screen,
+ * and a tap must not wait for all thirteen.
+ */
+export async function repaintAllInTurns(pause: () => Promise<void>): Promise<void> {
+  for (const name of REPAINTS) {
+    hooks[name]();
+    await pause();
+  }
 }
 
 export function setLang(l: Lang): void {

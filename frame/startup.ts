@@ -1,7 +1,8 @@
 // The closing block of the start-up: first paints, theme, stored document and sync,
 // the simulated steps, the welcome pop-up and the two frame effects.
 import { fetchFontsForNextStart } from "./fonts";
-import { repaintAll } from "./lang-switch";
+import { nextTask } from "./next-task";
+import { repaintAllInTurns } from "./lang-switch";
 import { prefetchLazyModules } from "./lazy";
 import { hooks } from "./registry";
 
@@ -23,8 +24,10 @@ export function parseStepsSim(search: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-export function runClosingBlock(): void {
-  repaintAll();
+export async function runClosingBlock(): Promise<void> {
+  // The features' installers ran in the task before; the page answers a tap in between.
+  await nextTask();
+  await repaintAllInTurns(nextTask);
   hooks.applyThemeAttr();
   hooks.initSync();
   // Her own document is on screen from here on; "started" says the page runs.

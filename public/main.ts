@@ -15,4 +15,4 @@ const [{ wireFeatures }, { runClosingBlock }, { frame }, { training }, { daily }
   import("../companions/index"),
 ]);
 wireFeatures([frame, training, daily, food, companions]);
-runClosingBlock();
+await runClosingBlock();

@@ -22,37 +22,45 @@ export async function lighthouseFigures({ runs = 3, port = Number(process.env.NO
   execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", out], { cwd: root, env, stdio: "inherit" });
   const server = await startStatic({ dir: out, port });
   const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
-  const chrome = await chromeLauncher.launch({
-    chromePath: CHROMIUM,
-    userDataDir: mkdtempSync(join(tmpdir(), "noriva-lh-profile-")),
-    chromeFlags: [
-      "--headless=new",
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      ...(isRoot ? ["--no-sandbox"] : []),
-    ],
-  });
   const results = [];
   try {
+    // Each run in a browser of its own, on a new profile: every run is a new phone's first visit
+    // (Lighthouse clears the cache between runs in one browser, but not the local store, and what
+    // the page keeps there after a first visit changes its next start).
     for (let i = 0; i < runs; i++) {
-      const r = await lighthouse(`${server.url}index.html`, { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance", "best-practices"] });
-      const a = r.lhr.audits;
-      results.push({
-        score: r.lhr.categories.performance.score,
-        fcp: a["first-contentful-paint"].numericValue,
-        lcp: a["largest-contentful-paint"].numericValue,
-        tbt: a["total-blocking-time"].numericValue,
-        cls: a["cumulative-layout-shift"].numericValue,
-        consoleErrors: a["errors-in-console"]?.details?.items?.length ?? 0,
-        lhr: r.lhr,
+      const profile = mkdtempSync(join(tmpdir(), "noriva-lh-profile-"));
+      const chrome = await chromeLauncher.launch({
+        chromePath: CHROMIUM,
+        userDataDir: profile,
+        chromeFlags: [
+          "--headless=new",
+          "--disable-gpu",
+          "--disable-quic",
+          "--no-first-run",
+          "--disable-background-networking",
+          "--disable-component-update",
+          "--disable-sync",
+          ...(isRoot ? ["--no-sandbox"] : []),
+        ],
       });
+      try {
+        const r = await lighthouse(`${server.url}index.html`, { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance", "best-practices"] });
+        const a = r.lhr.audits;
+        results.push({
+          score: r.lhr.categories.performance.score,
+          fcp: a["first-contentful-paint"].numericValue,
+          lcp: a["largest-contentful-paint"].numericValue,
+          tbt: a["total-blocking-time"].numericValue,
+          cls: a["cumulative-layout-shift"].numericValue,
+          consoleErrors: a["errors-in-console"]?.details?.items?.length ?? 0,
+          lhr: r.lhr,
+        });
+      } finally {
+        await chrome.kill();
+        rmSync(profile, { recursive: true, force: true });
+      }
     }
   } finally {
-    await chrome.kill();
     await server.close();
     rmSync(out, { recursive: true, force: true });
   }
