@@ -5,14 +5,19 @@
 import { afterFirstPaint } from "../frame/first-paint";
 
 await afterFirstPaint();
-const [{ wireFeatures }, { runClosingBlock }, { frame }, { training }, { daily }, { food }, { companions }] = await Promise.all([
-  import("../frame/feature"),
-  import("../frame/startup"),
-  import("../frame/index"),
-  import("../training/index"),
-  import("../daily/index"),
-  import("../food/index"),
-  import("../companions/index"),
-]);
-wireFeatures([frame, training, daily, food, companions]);
-await runClosingBlock();
+try {
+  const [{ wireFeatures }, { runClosingBlock }, { frame }, { training }, { daily }, { food }, { companions }] = await Promise.all([
+    import("../frame/feature"),
+    import("../frame/startup"),
+    import("../frame/index"),
+    import("../training/index"),
+    import("../daily/index"),
+    import("../food/index"),
+    import("../companions/index"),
+  ]);
+  wireFeatures([frame, training, daily, food, companions]);
+  await runClosingBlock();
+} finally {
+  // A start that failed part-way still shows what it painted, never a hidden page.
+  document.documentElement.classList.remove("starting");
+}

@@ -12,6 +12,8 @@
     if (returning) root.classList.add("starting");
     if (returning || window.localStorage.getItem("noriva-fonts") === "1") root.classList.add("fonts");
   } catch {
-    // no store: the phone's scheme decides, and the page is a new phone's
+    // No store: the phone's scheme decides, the page is a new phone's, and as nothing can note
+    // that the faces have arrived, they are used at once.
+    root.classList.add("fonts");
   }
 })();

@@ -35,6 +35,15 @@ describe("the page head", () => {
     expect([...root.classList].sort()).toEqual([...classes].sort());
     expect(root.getAttribute("data-theme")).toBe(theme);
   });
+
+  it("with no store at all: a new phone's page, in the app's faces", () => {
+    const getItem = vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new Error("denied");
+    });
+    new Function(headScript)();
+    getItem.mockRestore();
+    expect([...root.classList]).toEqual(["fonts"]);
+  });
 });
 
 describe("waiting for the first paint", () => {
