@@ -2,6 +2,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { defineConfig } from "@playwright/test";
+import { CHROMIUM, CHROMIUM_FLAGS } from "./tools/chromium.mjs";
 
 // The page is built by `npm test` against these loopback servers before the run.
 export const PAGE_PORT = Number(process.env.NORIVA_E2E_PAGE_PORT ?? 18080);
@@ -10,7 +11,6 @@ export const FOOD_PORT = Number(process.env.NORIVA_E2E_FOOD_PORT ?? 18788);
 // The sync server's documents live in a fresh folder of their own for every run.
 const syncData = process.env.NORIVA_E2E_SYNC_DATA ?? mkdtempSync(join(tmpdir(), "noriva-e2e-sync-"));
 process.env.NORIVA_E2E_SYNC_DATA = syncData;
-const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
 
 export default defineConfig({
   testDir: "tests/e2e",
@@ -24,16 +24,8 @@ export default defineConfig({
     locale: "sv-SE",
     viewport: { width: 412, height: 860 },
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        ...(isRoot ? ["--no-sandbox"] : []),
-      ],
+      executablePath: CHROMIUM,
+      args: CHROMIUM_FLAGS,
     },
   },
   webServer: [

@@ -13,11 +13,11 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { build, createServer } from "vite";
+import { CHROMIUM } from "./chromium.mjs";
 import { root } from "./ensure.mjs";
 import { lighthouseFigures, printLighthouse } from "./lighthouse.mjs";
 import { startStatic } from "./serve.mjs";
 
-const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const RUNS = Number(process.env.BENCH_RUNS || 30);
 const WARMUP = 5;
 const LIMIT = 5 * 1024 * 1024;

@@ -4,6 +4,7 @@ import { execSync } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { CHROMIUM } from "./chromium.mjs";
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -22,7 +23,6 @@ export function ensureDeps() {
   }
 }
 
-export const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 
 export function ensureChromium() {
   if (existsSync(CHROMIUM)) return;

@@ -9,10 +9,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
+import { CHROMIUM, CHROMIUM_FLAGS } from "./chromium.mjs";
 import { root } from "./ensure.mjs";
 import { startStatic } from "./serve.mjs";
 
-const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 
 /** Builds the page into a folder of its own, serves it and runs Lighthouse `runs` times. */
 export async function lighthouseFigures({ runs = 3, port = Number(process.env.NORIVA_BENCH_PORT || 0) } = {}) {
@@ -21,7 +21,6 @@ export async function lighthouseFigures({ runs = 3, port = Number(process.env.NO
   const env = { ...process.env, NORIVA_SYNC_URL: process.env.NORIVA_SYNC_URL || "http://127.0.0.1:8787" };
   execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", out], { cwd: root, env, stdio: "inherit" });
   const server = await startStatic({ dir: out, port });
-  const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
   const results = [];
   try {
     // Each run in a browser of its own, on a new profile: every run is a new phone's first visit
@@ -32,16 +31,7 @@ export async function lighthouseFigures({ runs = 3, port = Number(process.env.NO
       const chrome = await chromeLauncher.launch({
         chromePath: CHROMIUM,
         userDataDir: profile,
-        chromeFlags: [
-          "--headless=new",
-          "--disable-gpu",
-          "--disable-quic",
-          "--no-first-run",
-          "--disable-background-networking",
-          "--disable-component-update",
-          "--disable-sync",
-          ...(isRoot ? ["--no-sandbox"] : []),
-        ],
+        chromeFlags: ["--headless=new", ...CHROMIUM_FLAGS],
       });
       try {
         const r = await lighthouse(`${server.url}index.html`, { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance", "best-practices"] });
