@@ -68,6 +68,11 @@ function includePartials(): Plugin {
   };
 }
 
+/** A module of the app's that the start-up brings, not one that must run before the first paint. */
+export function isStartUpModule(id: string): boolean {
+  return /[\\/](frame|training|daily|food|companions)[\\/]|[\\/]public[\\/]start-up\.ts$/.test(id) && !/[\\/]first-(paint\.ts|screen\.css)$/.test(id);
+}
+
 /**
  * Pictures, the manifest and the theme boot are served as they are, under the same names;
  * then every text file of the output gets its brotli and gzip copy for the static server.
@@ -106,9 +111,18 @@ export default defineConfig({
     emptyOutDir: true,
     assetsDir: "build",
     target: "es2022",
-    // One style sheet, linked from the page: the features' code follows the first paint, their
-    // styles must not (see public/main.ts).
-    cssCodeSplit: false,
+    rolldownOptions: {
+      // The start-up is an entry of its own: what it loads arrives as one chunk after the first
+      // paint, and the views' lazy chunks import from it instead of splitting it into pieces.
+      input: { index: resolve(here, "public/index.html"), "start-up": resolve(here, "public/start-up.ts") },
+      output: {
+        codeSplitting: {
+          // The app's own modules that the start-up entry loads; the page's small entry (main.ts,
+          // the paint wait, the first screen's sheets, the bundler's helpers) stays apart.
+          groups: [{ name: "start-up", tags: ["$initial"], test: isStartUpModule, includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   server: { host: "127.0.0.1", fs: { allow: [here] } },
 });

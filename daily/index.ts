@@ -1,10 +1,7 @@
 // The daily companion's wiring: its actions, the services it offers through `hooks`,
 // its state fields and its start-up installers.
-import "./daily.css";
 import "./profile.css";
 import "./family.css";
-import "./day-cards.css";
-import "./letter.css";
 import "./wellness.css";
 import "./ombud.css";
 import type { Feature } from "../frame/feature";

@@ -1,8 +1,6 @@
 // The frame's own wiring: its style sheets, controls and services. The frame's
 // kernel modules are imported by the features; this record only plugs in what the
 // frame itself shows (language bar, views, theme, sync box, tip card, learning cards, info bubbles, press glow, living glass).
-import "./theme.css";
-import "./frame.css";
 import "./settings.css";
 import "./sync.css";
 import "./learn.css";

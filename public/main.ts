@@ -1,20 +1,15 @@
 // The one entry module, read as the start-up sequence: the page's own markup is painted
-// first; then the features in their order (each brings its style sheets, actions, services,
-// state fields and installers), then the closing block: first paints, theme, stored
-// document and sync, welcome.
+// first, with the style sheets of what it shows; then the features in their order (each
+// brings its other style sheets, actions, services, state fields and installers), then the
+// closing block: first paints, theme, stored document and sync, welcome.
+import "../frame/first-screen.css";
+import "../daily/first-screen.css";
+import "../food/first-screen.css";
 import { afterFirstPaint } from "../frame/first-paint";
 
 await afterFirstPaint();
 try {
-  const [{ wireFeatures }, { runClosingBlock }, { frame }, { training }, { daily }, { food }, { companions }] = await Promise.all([
-    import("../frame/feature"),
-    import("../frame/startup"),
-    import("../frame/index"),
-    import("../training/index"),
-    import("../daily/index"),
-    import("../food/index"),
-    import("../companions/index"),
-  ]);
+  const { wireFeatures, runClosingBlock, frame, training, daily, food, companions } = await import("./start-up");
   wireFeatures([frame, training, daily, food, companions]);
   await runClosingBlock();
 } finally {

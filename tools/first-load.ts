@@ -1,20 +1,13 @@
-// What the first start downloads before the page can run: the entry chunk, the chunks its
-// start-up imports (statically, or by the entry's own import() after the first paint), every
-// chunk those import statically, and the style sheets: the ones those chunks bring and the one
-// the page links. Chunks that only a later import() reaches load when their view is first opened.
+// What the first start downloads before the page can run: the entry chunks (the page's own and
+// the start-up's, which the page fetches after its first paint), every chunk they import
+// statically (directly or not) and the style sheets those chunks bring. Chunks that only a
+// dynamic import() reaches are left out, as they load when their view is first opened.
 import { gzipSync } from "node:zlib";
 import type { Logger, Plugin } from "vite";
 
 /** The parts of the build's output that the measure reads. */
 export type Output =
-  | {
-      type: "chunk";
-      code: string;
-      isEntry: boolean;
-      imports: string[];
-      dynamicImports?: string[];
-      viteMetadata?: { importedCss: Set<string> };
-    }
+  | { type: "chunk"; code: string; isEntry: boolean; imports: string[]; viteMetadata?: { importedCss: Set<string> } }
   | { type: "asset"; source: string | Uint8Array };
 
 export interface FirstLoad {
@@ -36,14 +29,7 @@ export function firstLoad(bundle: Record<string, Output>): FirstLoad {
     for (const c of chunk.viteMetadata?.importedCss ?? []) css.add(c);
     for (const dep of chunk.imports ?? []) visit(dep);
   };
-  for (const [name, out] of Object.entries(bundle)) {
-    if (out.type !== "chunk" || !out.isEntry) continue;
-    visit(name);
-    for (const dep of out.dynamicImports ?? []) visit(dep);
-  }
-  // A sheet no chunk brings is the one the page links.
-  const brought = new Set(Object.values(bundle).flatMap((o) => (o.type === "chunk" ? [...(o.viteMetadata?.importedCss ?? [])] : [])));
-  for (const name of Object.keys(bundle)) if (name.endsWith(".css") && !brought.has(name)) css.add(name);
+  for (const [name, out] of Object.entries(bundle)) if (out.type === "chunk" && out.isEntry) visit(name);
   const files: FirstLoad["files"] = [];
   for (const name of chunks) {
     const chunk = bundle[name];

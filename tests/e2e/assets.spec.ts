@@ -128,11 +128,14 @@ test.describe("pictures and manifest", () => {
 
   test("scripts and style sheets keep their hashed names", async ({ page }) => {
     await openApp(page);
-    const names = await page.evaluate(() => [
-      ...[...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((s) => s.getAttribute("src")),
-      ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => l.getAttribute("href")),
-    ]);
-    expect(names.length).toBeGreaterThanOrEqual(2);
-    for (const n of names) expect(n, String(n)).toMatch(/^\.\/build\/[\w-]+-[\w-]{8}\.(?:js|css)$/);
+    // the page's own tags and the sheets its start-up adds, all served from this page's folder
+    const names = await page.evaluate(() =>
+      [
+        ...[...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((s) => s.src),
+        ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => l.href),
+      ].map((u) => (new URL(u).origin === location.origin ? new URL(u).pathname : u)),
+    );
+    expect(names.length).toBeGreaterThanOrEqual(3);
+    for (const n of names) expect(n, String(n)).toMatch(/^\/build\/[\w-]+-[\w-]{8}\.(?:js|css)$/);
   });
 });

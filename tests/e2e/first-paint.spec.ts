@@ -35,6 +35,12 @@ test.describe("first paint", () => {
     await expect(page.locator(".hero-pic")).toBeVisible();
     await expect.poll(() => page.evaluate(() => performance.getEntriesByType("paint").length)).toBeGreaterThan(0);
     await expect(page.locator("html")).not.toHaveClass(/\bstarted\b/);
+    // styled already: the first screen's sheets come with the page, not with the code
+    const styles = await page.evaluate(() => {
+      const cs = (sel: string) => getComputedStyle(document.querySelector(sel) as Element);
+      return [cs("#langBar").position, cs(".hero-pic").borderRadius, cs(".home-streak").display, cs(".tc-focus").cursor, cs("#toTopBtn").display];
+    });
+    expect(styles).toEqual(["fixed", "18px", "flex", "pointer", "none"]);
     release();
     await started(page);
 

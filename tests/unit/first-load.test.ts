@@ -3,27 +3,22 @@ import { randomBytes } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { firstLoad, firstLoadLimit, type Output } from "../../tools/first-load";
 
-/**
- * A build output: an entry that imports a shared chunk statically and its start-up chunk with
- * import(), which imports a view lazily; one sheet the page links, one a lazy chunk brings.
- */
+/** A build output: an entry that imports a shared chunk statically and a view lazily. */
 function bundle(entryCode: string): Record<string, Output> {
-  const chunk = (code: string, imports: string[], css: string[] = [], isEntry = false, dynamicImports: string[] = []): Output => ({
+  const chunk = (code: string, imports: string[], css: string[] = [], isEntry = false): Output => ({
     type: "chunk",
     code,
     isEntry,
     imports,
-    dynamicImports,
     viteMetadata: { importedCss: new Set(css) },
   });
   return {
-    "build/index-AAAAAAAA.js": chunk(entryCode, ["build/shared-BBBBBBBB.js"], [], true, ["build/start-GGGGGGGG.js"]),
+    "build/index-AAAAAAAA.js": chunk(entryCode, ["build/shared-BBBBBBBB.js"], ["build/index-CCCCCCCC.css"], true),
     "build/shared-BBBBBBBB.js": chunk("export const s = 1;", ["build/deep-DDDDDDDD.js"]),
     "build/deep-DDDDDDDD.js": chunk("export const d = 2;", []),
-    "build/start-GGGGGGGG.js": chunk("export const g = 4;", ["build/shared-BBBBBBBB.js"], [], false, ["build/recipes-EEEEEEEE.js"]),
-    // reached only by a later import(): loads when its view opens
+    // reached only by import(): loads when its view opens
     "build/recipes-EEEEEEEE.js": chunk("export const r = 3;".repeat(50), ["build/shared-BBBBBBBB.js"], ["build/recipes-FFFFFFFF.css"]),
-    "build/style-CCCCCCCC.css": { type: "asset", source: ".a{color:red}" },
+    "build/index-CCCCCCCC.css": { type: "asset", source: ".a{color:red}" },
     "build/recipes-FFFFFFFF.css": { type: "asset", source: ".r{color:blue}" },
   };
 }
@@ -34,14 +29,13 @@ function noise(n: number): string {
 }
 
 describe("first load", () => {
-  it("counts the entry, its start-up chunk, their static imports to any depth and the page's sheet, not lazy chunks", () => {
+  it("counts the entry, its static imports to any depth and their style sheets, not lazy chunks", () => {
     const { files, total } = firstLoad(bundle("import './shared'; export {};"));
     expect(files.map((f) => f.name).sort()).toEqual([
       "build/deep-DDDDDDDD.js",
       "build/index-AAAAAAAA.js",
+      "build/index-CCCCCCCC.css",
       "build/shared-BBBBBBBB.js",
-      "build/start-GGGGGGGG.js",
-      "build/style-CCCCCCCC.css",
     ]);
     expect(total).toBe(files.reduce((s, f) => s + f.gzip, 0));
     expect(total).toBeGreaterThan(0);
