@@ -3,6 +3,7 @@
 // with running totals, and one fallback note for every failure (with a retry where a
 // second attempt can help). Nothing here is saved until a meal is.
 import { credentialAddress } from "../frame/credential-address";
+import { setText } from "../frame/dom";
 import { esc } from "../frame/escape";
 import { currentLang, tr } from "../frame/lang";
 import { reducedMotion } from "../frame/motion";
@@ -373,20 +374,16 @@ export function aiSaveMeal(): void {
 
 /** Repaints the analysis's texts (and the result when there is one), then today's log. */
 export function renderAiTexts(): void {
-  const set = (id: string, text: string): void => {
-    const el = byId(id);
-    if (el) el.textContent = text;
-  };
-  set("aiLoadingText", tr(AI_TXT.analyzing));
-  set("aiFallbackText", tr(AI_TXT.fallback));
+  setText("aiLoadingText", tr(AI_TXT.analyzing));
+  setText("aiFallbackText", tr(AI_TXT.fallback));
   syncRetryBtn();
-  set("aiHonestText", tr(AI_TXT.honest));
-  set("aiSaveBtn", tr(AI_TXT.saveBtn));
-  set("manualSaveBtn", tr(AI_TXT.saveBtn));
-  set("aiAddLabel", tr(AI_TXT.addLabel));
-  set("aiAddBtn", tr(AI_TXT.addBtn));
-  set("aiKcalLabel", tr(PHOTO.kcalLabel));
-  set("aiProteinLabel", tr(PHOTO.proteinLabel));
+  setText("aiHonestText", tr(AI_TXT.honest));
+  setText("aiSaveBtn", tr(AI_TXT.saveBtn));
+  setText("manualSaveBtn", tr(AI_TXT.saveBtn));
+  setText("aiAddLabel", tr(AI_TXT.addLabel));
+  setText("aiAddBtn", tr(AI_TXT.addBtn));
+  setText("aiKcalLabel", tr(PHOTO.kcalLabel));
+  setText("aiProteinLabel", tr(PHOTO.proteinLabel));
   const select = byId("aiAddSelect");
   if (select instanceof HTMLSelectElement) {
     const prev = Number.parseInt(select.value, 10);

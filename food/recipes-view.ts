@@ -1,5 +1,6 @@
 // The recipes panel: filter rows, one open card at a time, the ingredient checklist
 // with its shopping list, and the recipe videos. Only the ticks are saved.
+import { setText } from "../frame/dom";
 import { esc } from "../frame/escape";
 import { currentLang, tr } from "../frame/lang";
 import { persist } from "../frame/persist";
@@ -78,14 +79,10 @@ ${media}<button type="button" class="recipe-head" aria-expanded="${open}" data-a
 
 /** Paints the recipes panel: its texts, the two filter rows and the matching cards. */
 export function renderRecipes(recipes: readonly Recipe[] = RECIPES): void {
-  const set = (id: string, text: string): void => {
-    const el = byId(id);
-    if (el) el.textContent = text;
-  };
-  set("recipeTitle", tr(F.recipeTitle));
-  set("recipeSub", tr(F.recipeSub));
-  set("recipeProteinLabel", tr(F.proteinLabel));
-  set("recipeTimeLabel", tr(F.timeLabel));
+  setText("recipeTitle", tr(F.recipeTitle));
+  setText("recipeSub", tr(F.recipeSub));
+  setText("recipeProteinLabel", tr(F.proteinLabel));
+  setText("recipeTimeLabel", tr(F.timeLabel));
   const btn = (action: string, key: string, label: string, on: boolean): string =>
     `<button type="button" class="recipe-filter-btn${on ? " active" : ""}" aria-pressed="${on}" data-action="${action}" data-arg="${key}">${esc(label)}</button>`;
   const cats = byId("recipeProteinBtns");

@@ -1,5 +1,6 @@
 // The info bubble: one overlay refilled at every opening. Its texts are fetched the
 // first time a bubble is asked for; the bubble opens when they are there.
+import { setText } from "./dom";
 import { isInfoKey, type InfoKey } from "./info-keys";
 import { tr } from "./lang";
 import { lazyModule } from "./lazy";
@@ -21,13 +22,9 @@ type InfoData = typeof import("./info-data");
 
 function fill(data: InfoData, key: InfoKey): void {
   const entry = data.INFO_BUBBLES[key];
-  const set = (id: string, text: string): void => {
-    const el = document.getElementById(id);
-    if (el) el.textContent = text;
-  };
-  set("infoTitle", tr(entry.title));
-  set("infoText", tr(entry.text));
-  set("infoVideoLabel", tr(data.INFO_LABEL));
+  setText("infoTitle", tr(entry.title));
+  setText("infoText", tr(entry.text));
+  setText("infoVideoLabel", tr(data.INFO_LABEL));
   document.getElementById("infoVideoLink")?.setAttribute("href", `${VIDEO_WATCH_URL}${entry.videoId}`);
 }
 

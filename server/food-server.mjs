@@ -16,6 +16,7 @@
 import { createServer } from "node:http";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { listen } from "./listen.mjs";
 
 export const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
@@ -212,15 +213,8 @@ export async function startFoodServer({ port = 0, host = "127.0.0.1", codes = []
     }
   });
 
-  await new Promise((ok, fail) => {
-    server.once("error", fail);
-    server.listen(port, host, () => ok());
-  });
-  const bound = server.address().port;
-  const shownHost = host.includes(":") ? `[${host}]` : host;
   return {
-    url: `http://${shownHost}:${bound}`,
-    port: bound,
+    ...(await listen(server, port, host)),
     close: async () => {
       for (const res of held) res.destroy();
       server.closeAllConnections?.();

@@ -14,6 +14,7 @@ import { open, rename } from "node:fs/promises";
 import { createServer } from "node:http";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { listen } from "./listen.mjs";
 
 export const DATA_FILE = "sync-documents.json";
 /** Generous beside the local store's own limit of about 5 MB. */
@@ -183,15 +184,8 @@ export async function startSyncServer({ port = 0, host = "127.0.0.1", codes = []
     send(res, 200, { updatedAt: doc.updatedAt });
   });
 
-  await new Promise((ok, fail) => {
-    server.once("error", fail);
-    server.listen(port, host, () => ok());
-  });
-  const bound = server.address().port;
-  const shownHost = host.includes(":") ? `[${host}]` : host;
   return {
-    url: `http://${shownHost}:${bound}`,
-    port: bound,
+    ...(await listen(server, port, host)),
     close: async () => {
       server.closeAllConnections?.();
       await new Promise((ok) => server.close(() => ok()));

@@ -16,8 +16,9 @@ export function setCount(sets: string | undefined): number {
   return Number.isFinite(n) && n > 0 ? n : 1;
 }
 
-export function paintSetDots(sets: string | undefined): void {
-  const box = byId("setDots");
+/** One dot per set, in the guide's row or in another (TV mode's `tvSetDots`). */
+export function paintSetDots(sets: string | undefined, boxId = "setDots"): void {
+  const box = byId(boxId);
   if (!box) return;
   const dots: HTMLElement[] = [];
   for (let i = 0; i < setCount(sets); i++) {

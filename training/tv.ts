@@ -10,7 +10,7 @@ import { getActiveWorkout } from "./active";
 import { sessionsOf } from "./content/full-sessions";
 import { clearEndPulse, fmt, primeRestAudio, timerEndSignal } from "./end-signal";
 import { openDoneCard } from "./finish";
-import { setCount } from "./guide-paint";
+import { paintSetDots } from "./guide-paint";
 import { warmupLabel } from "./headings";
 import { locReps } from "./reps";
 import { TV_TEXTS } from "./tv-texts";
@@ -144,18 +144,6 @@ function paintSessionButtons(workoutId: string): void {
   slot.replaceChildren(...buttons);
 }
 
-function paintDots(sets: string): void {
-  const box = byId("tvSetDots");
-  if (!box) return;
-  const dots: HTMLElement[] = [];
-  for (let i = 0; i < setCount(sets); i++) {
-    const d = document.createElement("span");
-    d.className = "set-dot";
-    dots.push(d);
-  }
-  box.replaceChildren(...dots);
-}
-
 export function renderTvStep(): void {
   const w = getActiveWorkout();
   if (!w || w.exercises.length === 0) return;
@@ -173,7 +161,7 @@ export function renderTvStep(): void {
   setText("tvSets", e.sets);
   setText("tvReps", locReps(e.reps));
   setText("tvRest", e.rest);
-  paintDots(e.sets);
+  paintSetDots(e.sets, "tvSetDots");
   paintVideo(e.name);
   paintSessionButtons(w.id);
   setText("tvDesc", tr(e.desc));

@@ -1,6 +1,7 @@
 // Shared set-up for the browser tests: a page of the built app with its console
 // watched, opened on a fixed clock, optionally with stored values and reduced motion.
 import { test as base, expect, type Page } from "@playwright/test";
+import { workoutById } from "../../training/catalogue";
 
 // The loopback sync server the tests start (playwright.config.ts); the page is built against it.
 export const SYNC_BASE = `http://127.0.0.1:${process.env.NORIVA_E2E_SYNC_PORT ?? "18787"}`;
@@ -72,6 +73,28 @@ export async function dismissWelcome(page: Page): Promise<void> {
   await page.click('#welcomeOverlay [data-action="closeWelcome"]');
   await page.clock.runFor(400);
   await expect(overlay).not.toHaveClass(/\bshow\b/);
+}
+
+/** On a held clock: lets the start-up show the welcome pop-up, and closes it when it came. */
+export async function closeWelcomeIfShown(page: Page): Promise<void> {
+  await page.clock.runFor(600);
+  const welcome = page.locator("#welcomeOverlay");
+  if (await welcome.evaluate((el) => el.classList.contains("show"))) {
+    await page.click('#welcomeOverlay [data-action="closeWelcome"]');
+    await page.clock.runFor(400);
+  }
+}
+
+/** From home to a workout's overview, through its category's page and segment. */
+export async function openOverview(page: Page, id: string): Promise<void> {
+  const cat = workoutById(id)?.cat;
+  if (cat === "mobility") await page.click('.nav-btn[data-nav="mobility-cat"]');
+  else {
+    await page.click('.nav-btn[data-nav="training"]');
+    await page.click(cat === "home" ? "#trainOptHome" : "#trainOptGym");
+  }
+  await page.click(`.workout-card[data-arg="${id}"]`);
+  await expect(page.locator("#view-detail")).toHaveClass(/active/);
 }
 
 /**

@@ -4,7 +4,7 @@ import { withWarmup } from "../../training/build";
 import { workoutById } from "../../training/catalogue";
 import { COOLDOWN } from "../../training/cooldown-data";
 import type { BuiltWorkout } from "../../training/types";
-import { expect, openApp, reloadApp, test } from "./fixtures";
+import { closeWelcomeIfShown, expect, openApp, reloadApp, test } from "./fixtures";
 
 type Lang = "sv" | "en" | "es";
 const STATE_KEY = "noriva-state-v1";
@@ -95,12 +95,7 @@ async function nextThroughTip(page: Page, lang: Lang, n: number, total: number, 
  */
 async function openGuideApp(page: Page, opts: { reducedMotion?: boolean } = {}): Promise<void> {
   await openApp(page, { ...opts, paused: true });
-  await page.clock.runFor(600);
-  const welcome = page.locator("#welcomeOverlay");
-  if (await welcome.evaluate((el) => el.classList.contains("show"))) {
-    await page.click('#welcomeOverlay [data-action="closeWelcome"]');
-    await page.clock.runFor(400);
-  }
+  await closeWelcomeIfShown(page);
 }
 
 const scriptErrors = (errors: string[]) => errors.filter((e) => !e.startsWith("Failed to load resource"));

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { withWarmup } from "../../training/build";
 import { workoutById } from "../../training/catalogue";
 import { FULL_SESSION } from "../../training/content/full-sessions";
-import { expect, openApp, test } from "./fixtures";
+import { closeWelcomeIfShown, expect, openApp, openOverview, test } from "./fixtures";
 import { EMBED_HOST, stubVideoService } from "./video-stub";
 
 const STATE_KEY = "noriva-state-v1";
@@ -31,23 +31,7 @@ async function openHeld(page: Page, opts: { reducedMotion?: boolean } = {}): Pro
     };
   });
   await openApp(page, { ...opts, paused: true });
-  await page.clock.runFor(600);
-  const welcome = page.locator("#welcomeOverlay");
-  if (await welcome.evaluate((el) => el.classList.contains("show"))) {
-    await page.click('#welcomeOverlay [data-action="closeWelcome"]');
-    await page.clock.runFor(400);
-  }
-}
-
-async function openOverview(page: Page, id: string): Promise<void> {
-  const w = workoutById(id);
-  if (w?.cat === "mobility") await page.click('.nav-btn[data-nav="mobility-cat"]');
-  else {
-    await page.click('.nav-btn[data-nav="training"]');
-    await page.click(w?.cat === "home" ? "#trainOptHome" : "#trainOptGym");
-  }
-  await page.click(`.workout-card[data-arg="${id}"]`);
-  await expect(page.locator("#view-detail")).toHaveClass(/active/);
+  await closeWelcomeIfShown(page);
 }
 
 const tv = (page: Page) => page.locator("#tvOverlay");

@@ -3,20 +3,11 @@
 import type { Page } from "@playwright/test";
 import { withWarmup } from "../../training/build";
 import { workoutById } from "../../training/catalogue";
-import { expect, openApp, reloadApp, test } from "./fixtures";
+import { closeWelcomeIfShown, expect, openApp, openOverview, reloadApp, test } from "./fixtures";
 
 const STATE_KEY = "noriva-state-v1";
 
-/** Closes the welcome pop-up when the start-up showed it (at every page load). */
-async function closeWelcomeIfShown(page: Page): Promise<void> {
-  await page.clock.runFor(600);
-  const welcome = page.locator("#welcomeOverlay");
-  if (await welcome.evaluate((el) => el.classList.contains("show"))) {
-    await page.click('#welcomeOverlay [data-action="closeWelcome"]');
-    await page.clock.runFor(400);
-  }
-}
-
+/** The app on a held clock, past the welcome pop-up (it comes at every page load). */
 async function openVersionsApp(page: Page): Promise<void> {
   await openApp(page, { paused: true, reducedMotion: true });
   await closeWelcomeIfShown(page);
@@ -25,17 +16,6 @@ async function openVersionsApp(page: Page): Promise<void> {
 async function reload(page: Page): Promise<void> {
   await reloadApp(page);
   await closeWelcomeIfShown(page);
-}
-
-async function openOverview(page: Page, id: string): Promise<void> {
-  const cat = workoutById(id)?.cat;
-  if (cat === "mobility") await page.click('.nav-btn[data-nav="mobility-cat"]');
-  else {
-    await page.click('.nav-btn[data-nav="training"]');
-    await page.click(cat === "home" ? "#trainOptHome" : "#trainOptGym");
-  }
-  await page.click(`.workout-card[data-arg="${id}"]`);
-  await expect(page.locator("#view-detail")).toHaveClass(/active/);
 }
 
 /** Next, and the learning pop-up's close when it comes. */

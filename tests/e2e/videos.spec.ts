@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { withWarmup } from "../../training/build";
 import { workoutById } from "../../training/catalogue";
 import { VIDEOS } from "../../training/video-table";
-import { expect, openApp, test } from "./fixtures";
+import { expect, openApp, openOverview, test } from "./fixtures";
 import { embedUrl, stillUrl, stubVideoService } from "./video-stub";
 
 const idOf = (name: string): string => {
@@ -10,17 +10,6 @@ const idOf = (name: string): string => {
   if (!id) throw new Error(`no video for ${name}`);
   return id;
 };
-
-async function openOverview(page: Page, id: string): Promise<void> {
-  const w = workoutById(id);
-  if (w?.cat === "mobility") await page.click('.nav-btn[data-nav="mobility-cat"]');
-  else {
-    await page.click('.nav-btn[data-nav="training"]');
-    await page.click(w?.cat === "home" ? "#trainOptHome" : "#trainOptGym");
-  }
-  await page.click(`.workout-card[data-arg="${id}"]`);
-  await expect(page.locator("#view-detail")).toHaveClass(/active/);
-}
 
 const overlay = (page: Page) => page.locator("#videoOverlay");
 const frames = (page: Page) => page.locator("#videoWrap iframe");
