@@ -69,7 +69,7 @@ function includePartials(): Plugin {
 }
 
 /** A module of the app's that the start-up brings, not one that must run before the first paint. */
-export function isStartUpModule(id: string): boolean {
+function isStartUpModule(id: string): boolean {
   return /[\\/](frame|training|daily|food|companions)[\\/]|[\\/]public[\\/]start-up\.ts$/.test(id) && !/[\\/]first-(paint\.ts|screen\.css)$/.test(id);
 }
 

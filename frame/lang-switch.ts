@@ -3,6 +3,7 @@
 import { I18N } from "./i18n-table";
 import { isUiKey } from "./i18n";
 import { type Lang, setCurrentLang } from "./lang";
+import { nextTask } from "./next-task";
 import { isOverlayOpen } from "./overlay";
 import { requestPersist } from "./persist-request";
 import { hooks } from "./registry";
@@ -54,10 +55,10 @@ export function repaintAll(): void {
  * The same repaints, each in a task of its own: at the start the page is already on screen,
  * and a tap must not wait for all thirteen.
  */
-export async function repaintAllInTurns(pause: () => Promise<void>): Promise<void> {
+export async function repaintAllInTurns(): Promise<void> {
   for (const name of REPAINTS) {
     hooks[name]();
-    await pause();
+    await nextTask();
   }
 }
 

@@ -27,11 +27,11 @@ export function parseStepsSim(search: string): number | undefined {
 export async function runClosingBlock(): Promise<void> {
   // The features' installers ran in the task before; the page answers a tap in between.
   await nextTask();
-  await repaintAllInTurns(nextTask);
+  await repaintAllInTurns();
   hooks.applyThemeAttr();
   hooks.initSync();
-  // Her own document is on screen from here on; "started" says the page runs.
-  document.documentElement.classList.remove("starting");
+  // Her own document is painted from here on; "started" says the page runs (public/main.ts
+  // then shows a page the head kept hidden).
   document.documentElement.classList.add("started");
   performance.mark?.("noriva-started");
   let sim: number | undefined;

@@ -13,6 +13,7 @@ try {
   wireFeatures([frame, training, daily, food, companions]);
   await runClosingBlock();
 } finally {
-  // A start that failed part-way still shows what it painted, never a hidden page.
+  // Shown once her document is painted; a start that failed part-way still shows what it
+  // painted, never a hidden page.
   document.documentElement.classList.remove("starting");
 }
